@@ -1,0 +1,4 @@
+/** The phone has no favicon. */
+export function ProjectFavicon() {
+  return null;
+}

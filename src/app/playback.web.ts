@@ -1,0 +1,6 @@
+// The web build has no background playback service.
+export function playbackService() {
+  return Promise.resolve();
+}
+
+export function registerPlayback() {}

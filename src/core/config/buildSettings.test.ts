@@ -1,0 +1,41 @@
+import { BuildSettingsError, DEV_API_HOST, DEV_PROJECT_ID, parseBuildSettings } from './buildSettings';
+
+describe('parseBuildSettings', () => {
+  it('defaults to the local dev API for development', () => {
+    const settings = parseBuildSettings({});
+    expect(settings).toMatchObject({ projectId: DEV_PROJECT_ID, apiHost: DEV_API_HOST, apiSecure: false, urlPrefixes: '' });
+  });
+
+  it('leaves the web build without a project, so the hosting page can name it', () => {
+    expect(parseBuildSettings({}, 'web').projectId).toBeUndefined();
+  });
+
+  it.each([
+    { name: 'a production host is secure', env: { EXPO_PUBLIC_API_HOST: 'api.mavoka.com' }, expected: { apiHost: 'api.mavoka.com', apiSecure: true } },
+    { name: 'an explicit loopback host is secure unless marked insecure', env: { EXPO_PUBLIC_API_HOST: '127.0.0.1:4000' }, expected: { apiSecure: true } },
+    { name: 'insecure loopback', env: { EXPO_PUBLIC_API_HOST: 'localhost:4000', EXPO_PUBLIC_API_INSECURE: '1' }, expected: { apiSecure: false } },
+    { name: 'uuid is normalised', env: { EXPO_PUBLIC_PROJECT_ID: 'A1B2C3D4-0000-4000-8000-000000000001' }, expected: { projectId: 'a1b2c3d4-0000-4000-8000-000000000001' } },
+    { name: 'blank values count as absent', env: { EXPO_PUBLIC_API_HOST: '  ' }, expected: { apiHost: DEV_API_HOST } },
+  ])('accepts $name', ({ env, expected }) => {
+    expect(parseBuildSettings(env)).toMatchObject(expected);
+  });
+
+  it.each([
+    ['EXPO_PUBLIC_PROJECT_ID', 'not-a-uuid', /UUID/],
+    ['EXPO_PUBLIC_API_HOST', 'https://api.mavoka.com', /host/],
+    ['EXPO_PUBLIC_API_HOST', 'api.mavoka.com/graphql', /host/],
+    ['EXPO_PUBLIC_API_HOST', 'api.mavoka.com:99999', /host/],
+    ['EXPO_PUBLIC_SENTRY_DSN', 'javascript:alert(1)', /http\(s\)/],
+    ['EXPO_PUBLIC_TERMS_URL', 'not a url', /http\(s\)/],
+    ['EXPO_PUBLIC_URL_PREFIXES', 'https://a.com, nope', /prefixes/],
+  ])('rejects %s=%s with a clear message', (name, value, message) => {
+    expect(() => parseBuildSettings({ [name]: value })).toThrow(BuildSettingsError);
+    expect(() => parseBuildSettings({ [name]: value })).toThrow(message);
+  });
+
+  it('refuses plain HTTP to a host that is not local', () => {
+    expect(() => parseBuildSettings({ EXPO_PUBLIC_API_HOST: 'api.mavoka.com', EXPO_PUBLIC_API_INSECURE: '1' })).toThrow(
+      /local development host/,
+    );
+  });
+});
