@@ -1,14 +1,18 @@
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { ThemeProvider } from 'styled-components/native';
 
 import { PortalProvider } from '@/app/portal';
+import { baseAppTheme } from '@/core/theme/baseAppTheme';
 
 /** The one render helper for component tests: add providers here as the app grows. */
 export function Providers({ children }: { children?: ReactNode }) {
   return (
     <SafeAreaProvider>
-      <PortalProvider>{children}</PortalProvider>
+      <ThemeProvider theme={baseAppTheme}>
+        <PortalProvider>{children}</PortalProvider>
+      </ThemeProvider>
     </SafeAreaProvider>
   );
 }
