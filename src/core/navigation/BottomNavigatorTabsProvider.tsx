@@ -1,0 +1,32 @@
+import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
+
+type BottomNavigatorTabsValue = {
+  /** Shows the navigation menu on this route from now on. */
+  registerShowFor: (routeName: string) => void;
+  isHidden: (routeName: string) => boolean;
+};
+
+const BottomNavigatorTabsContext = createContext<BottomNavigatorTabsValue>({
+  registerShowFor: () => undefined,
+  isHidden: () => false,
+});
+
+type Props = { defaultVisibleTabs: string[]; children?: ReactNode };
+
+export function BottomNavigatorTabsProvider({ defaultVisibleTabs, children }: Props) {
+  // Names are only ever added. A fresh set on every registration renders the menu again, also
+  // for a name that was there already.
+  const [visible, setVisible] = useState(() => new Set(defaultVisibleTabs));
+  const registerShowFor = useCallback((routeName: string) => {
+    setVisible((previous) => new Set(previous).add(routeName));
+  }, []);
+  const value = useMemo(
+    () => ({ registerShowFor, isHidden: (routeName: string) => !visible.has(routeName) }),
+    [registerShowFor, visible],
+  );
+  return <BottomNavigatorTabsContext.Provider value={value}>{children}</BottomNavigatorTabsContext.Provider>;
+}
+
+export function useBottomNavigatorTabs() {
+  return useContext(BottomNavigatorTabsContext);
+}
