@@ -1,0 +1,66 @@
+import * as Font from 'expo-font';
+import { useEffect, useRef, useState } from 'react';
+
+import type { FontMap } from './brandFonts';
+
+export type FontLoadStatus = 'loading' | 'loaded' | 'failed';
+
+const allLoaded = (faces: FontMap) => Object.keys(faces).every((face) => Font.isLoaded(face));
+
+export class FontLoadTimeoutError extends Error {
+  constructor(faces: string[], ms: number) {
+    super(`Fonts not loaded after ${ms} ms: ${faces.join(', ')}`);
+    this.name = 'FontLoadTimeoutError';
+  }
+}
+
+/**
+ * Registers a set of faces and says how far that got. The load starts again only when the set of face keys
+ * changes. After `timeLimitMs` a load still under way counts as failed; should it finish later, it is loaded.
+ */
+export function useFontLoad(
+  faces: FontMap,
+  { timeLimitMs, onFailure }: { timeLimitMs?: number; onFailure?: (error: unknown) => void } = {},
+): FontLoadStatus {
+  const key = Object.keys(faces).join('|');
+  const [state, setState] = useState(() => ({ key, status: (allLoaded(faces) ? 'loaded' : 'loading') as FontLoadStatus }));
+  let current = state;
+  if (state.key !== key) {
+    current = { key, status: allLoaded(faces) ? 'loaded' : 'loading' };
+    setState(current);
+  }
+
+  const onFailureRef = useRef(onFailure);
+  useEffect(() => {
+    onFailureRef.current = onFailure;
+  });
+
+  useEffect(() => {
+    let active = true;
+    const fail = (error: unknown) => {
+      if (!active) return;
+      setState((s) => (s.key === key && s.status === 'loading' ? { key, status: 'failed' } : s));
+      onFailureRef.current?.(error);
+    };
+    const timer =
+      timeLimitMs === undefined
+        ? undefined
+        : setTimeout(() => fail(new FontLoadTimeoutError(Object.keys(faces), timeLimitMs)), timeLimitMs);
+    Font.loadAsync(faces).then(
+      () => {
+        clearTimeout(timer);
+        if (active) setState((s) => (s.key === key ? { key, status: 'loaded' } : s));
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        fail(error);
+      },
+    );
+    return () => {
+      active = false;
+      clearTimeout(timer);
+    };
+  }, [faces, key, timeLimitMs]);
+
+  return current.status;
+}
