@@ -5,13 +5,16 @@ import { ThemeProvider } from 'styled-components/native';
 
 import { PortalProvider } from '@/app/portal';
 import { baseAppTheme } from '@/core/theme/baseAppTheme';
+import { AppToasterProvider } from '@/kit/AppToaster/AppToasterProvider';
 
 /** The one render helper for component tests: add providers here as the app grows. */
 export function Providers({ children }: { children?: ReactNode }) {
   return (
     <SafeAreaProvider>
       <ThemeProvider theme={baseAppTheme}>
-        <PortalProvider>{children}</PortalProvider>
+        <PortalProvider>
+          <AppToasterProvider>{children}</AppToasterProvider>
+        </PortalProvider>
       </ThemeProvider>
     </SafeAreaProvider>
   );
