@@ -460,12 +460,214 @@ export type RefreshTokenMutationVariables = Exact<{
 
 export type RefreshTokenMutation = { __typename: 'Mutation', refreshToken: { __typename: 'TokenPair', idToken: string | null, refreshToken: string | null } | null };
 
+export type CoachingProgramOneQueryVariables = Exact<{
+  id: string;
+}>;
+
+
+export type CoachingProgramOneQuery = { __typename: 'Query', coachingProgram: { __typename: 'CoachingProgram', id: string, title: string | null, description: string | null, coverImageUrl: string | null, coachingSessionTemplates: Array<{ __typename: 'CoachingSessionTemplate', id: string, title: string | null, coverImageUrl: string | null, isFree: boolean | null, duration: number | null, description: string | null, coachingProgram: { __typename: 'CoachingProgram', id: string } | null }> | null } | null };
+
+export type CoachingSessionTemplateOneQueryVariables = Exact<{
+  id: string;
+}>;
+
+
+export type CoachingSessionTemplateOneQuery = { __typename: 'Query', coachingSessionTemplate: { __typename: 'CoachingSessionTemplate', id: string, title: string | null, isFree: boolean | null, content: string | null, duration: number | null, meetingUrl: string | null, description: string | null, coverImageUrl: string | null, coachingProgram: { __typename: 'CoachingProgram', id: string, title: string | null, description: string | null, coverImageUrl: string | null } | null, previous: { __typename: 'CoachingSessionTemplate', id: string, title: string | null, isFree: boolean | null, description: string | null } | null, next: { __typename: 'CoachingSessionTemplate', id: string, title: string | null, isFree: boolean | null, description: string | null } | null } | null };
+
+export type CoachingSessionsQueryVariables = Exact<{
+  cursor?: number | null | undefined;
+  filter?: Types.CoachingSessionFilterInput | null | undefined;
+  limit: number;
+  order?: Types.CoachingSessionSortInput | null | undefined;
+}>;
+
+
+export type CoachingSessionsQuery = { __typename: 'Query', coachingSessions: { __typename: 'CoachingSessionList', cursor: number | null, timeZone: string | null, sessions: Array<{ __typename: 'CoachingSession', id: string, endAt: string | null, startAt: string | null, duration: number | null, createdAt: string | null, projectId: string | null, sequenceNumber: number | null, countSessionsInProgram: number | null, sessionStatus: Types.CoachingSessionStatusType | null, consumerProfile: { __typename: 'Profile', id: string, email: string | null, photoUrl: string | null, lastName: string | null, firstName: string | null } | null, creatorProfile: { __typename: 'Profile', id: string, email: string | null, lastName: string | null, photoUrl: string | null, firstName: string | null } | null, coachingSessionTemplate: { __typename: 'CoachingSessionTemplate', id: string, title: string | null, duration: number | null, description: string | null, coverImageUrl: string | null, coachingProgram: { __typename: 'CoachingProgram', id: string, title: string | null } | null } | null }> | null } | null };
+
+export type CoachingSessionOneQueryVariables = Exact<{
+  id: string;
+}>;
+
+
+export type CoachingSessionOneQuery = { __typename: 'Query', coachingSession: { __typename: 'CoachingSession', id: string, endAt: string | null, startAt: string | null, duration: number | null, sessionStatus: Types.CoachingSessionStatusType | null, sequenceNumber: number | null, countSessionsInProgram: number | null, consumerProfile: { __typename: 'Profile', id: string, email: string | null, photoUrl: string | null, lastName: string | null, firstName: string | null } | null, creatorProfile: { __typename: 'Profile', id: string, email: string | null, firstName: string | null, lastName: string | null, photoUrl: string | null } | null, coachingSessionTemplate: { __typename: 'CoachingSessionTemplate', id: string, title: string | null, duration: number | null, description: string | null, coverImageUrl: string | null, meetingUrl: string | null, coachingProgram: { __typename: 'CoachingProgram', id: string, title: string | null } | null } | null } | null };
+
+export type CoachingSessionsCountQueryVariables = Exact<{
+  endAt: string;
+  sessionStatus?: Types.CoachingSessionStatusType | null | undefined;
+  startAt: string;
+  timeZone: string;
+}>;
+
+
+export type CoachingSessionsCountQuery = { __typename: 'Query', coachingSessionsCount: { __typename: 'CoachingSessionsCount', timeZone: string | null, dates: Array<{ __typename: 'CoachingSessionsCountDate', date: string | null, sessionsCount: number | null }> | null } | null };
+
+export type CoachingSessionsMetricsQueryVariables = Exact<{
+  timeZone: string;
+}>;
+
+
+export type CoachingSessionsMetricsQuery = { __typename: 'Query', coachingSessionsMetrics: { __typename: 'CoachingSessionsMetrics', timeZone: string | null, pendingCount: number | null, upcomingTodayCount: number | null } | null };
+
+export type CoachingProgramPurchasesQueryVariables = Exact<{
+  cursor?: number | null | undefined;
+  filter?: Types.CoachingProgramPurchaseFilterInput | null | undefined;
+  limit: number;
+}>;
+
+
+export type CoachingProgramPurchasesQuery = { __typename: 'Query', coachingProgramPurchases: { __typename: 'CoachingProgramPurchaseList', cursor: number | null, timeZone: string | null, programPurchases: Array<{ __typename: 'CoachingProgramPurchase', createdAt: string | null, purchaseId: string | null, coachingProgram: { __typename: 'CoachingProgram', id: string, title: string | null, description: string | null, coverImageUrl: string | null } | null, coachingSessions: Array<{ __typename: 'CoachingSession', id: string, endAt: string | null, startAt: string | null, duration: number | null, sessionStatus: Types.CoachingSessionStatusType | null, sequenceNumber: number | null, countSessionsInProgram: number | null, consumerProfile: { __typename: 'Profile', id: string, email: string | null, photoUrl: string | null, lastName: string | null, firstName: string | null } | null, creatorProfile: { __typename: 'Profile', id: string, email: string | null, firstName: string | null, lastName: string | null, photoUrl: string | null } | null, coachingSessionTemplate: { __typename: 'CoachingSessionTemplate', id: string, title: string | null, duration: number | null, description: string | null, coverImageUrl: string | null, meetingUrl: string | null, coachingProgram: { __typename: 'CoachingProgram', id: string, title: string | null } | null } | null }> | null }> | null } | null };
+
+export type CoachingAvailabilityQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type CoachingAvailabilityQuery = { __typename: 'Query', coachingAvailability: { __typename: 'CoachingAvailability', id: string, overrideRules: Array<{ __typename: 'CoachingAvailabilityOverrideRule', date: string | null, intervals: Array<{ __typename: 'CoachingAvailabilityInterval', from: string | null, to: string | null }> | null }> | null, rules: Array<{ __typename: 'CoachingAvailabilityRule', ruleType: Types.CoachingAvailabilityRuleType | null, weekDay: Types.WeekDayType | null, intervals: Array<{ __typename: 'CoachingAvailabilityInterval', from: string | null, to: string | null }> | null }> | null, additionalOptions: { __typename: 'CoachingAvailabilityOptions', blockNextTimeFromCurrent: number | null, breakAfterMeeting: number | null, slotsPerDayCount: number | null, bookingWindowLimitDaysCount: number | null } | null } | null };
+
+export type CoachingFreeBusySlotsQueryVariables = Exact<{
+  endAt: string;
+  sessionId: string;
+  startAt: string;
+  timeZone: string;
+}>;
+
+
+export type CoachingFreeBusySlotsQuery = { __typename: 'Query', coachingFreeBusySlots: { __typename: 'CoachingFreeBusySlots', timeZone: string | null, dates: Array<{ __typename: 'CoachingFreeBusyDate', date: string | null, slots: Array<{ __typename: 'CoachingSlot', endAt: string | null, startAt: string | null }> | null }> | null } | null };
+
+export type ReScheduleCoachingSessionMutationVariables = Exact<{
+  endAt: string;
+  id: string;
+  startAt: string;
+  timeZone: string;
+}>;
+
+
+export type ReScheduleCoachingSessionMutation = { __typename: 'Mutation', scheduleCoachingSession: { __typename: 'CoachingSession', id: string } | null };
+
+export type ScheduleCoachingSessionMutationVariables = Exact<{
+  endAt: string;
+  id: string;
+  startAt: string;
+  timeZone: string;
+}>;
+
+
+export type ScheduleCoachingSessionMutation = { __typename: 'Mutation', reScheduleCoachingSession: { __typename: 'CoachingSession', id: string } | null };
+
+export type CancelScheduledCoachingSessionMutationVariables = Exact<{
+  id: string;
+}>;
+
+
+export type CancelScheduledCoachingSessionMutation = { __typename: 'Mutation', cancelScheduledCoachingSession: { __typename: 'CoachingSession', id: string } | null };
+
+export type CourseOneQueryVariables = Exact<{
+  id: string;
+}>;
+
+
+export type CourseOneQuery = { __typename: 'Query', course: { __typename: 'Course', id: string, isEnrolled: boolean | null, coverImageUrl: string | null, title: string | null, description: string | null, courseProgress: { __typename: 'CourseProgress', id: string, total: number | null, completed: number | null, isCompleted: boolean | null } | null, chapters: Array<{ __typename: 'Chapter', id: string, title: string | null, description: string | null, content: Array<{ __typename: 'CourseContent', id: string, item:
+          | { __typename: 'CourseContentOther' }
+          | { __typename: 'Lesson', id: string, isFree: boolean | null, content: string | null, duration: number | null, coverImageUrl: string | null, title: string | null, description: string | null, lockDetails: { __typename: 'LockDetails', lockType: Types.LessonLockType | null, willBeAvailableAt: string | null } | null, progress: { __typename: 'LessonProgress', id: string, isCompleted: boolean | null } | null }
+          | { __typename: 'Quiz', id: string, title: string | null, isFree: boolean | null, description: string | null, coverImageUrl: string | null, lockDetails: { __typename: 'LockDetails', lockType: Types.LessonLockType | null, willBeAvailableAt: string | null } | null, progress: { __typename: 'QuizProgress', id: string, isCompleted: boolean | null } | null }
+         | null }> | null }> | null } | null };
+
+export type CourseContentToContinueQueryVariables = Exact<{
+  id: string;
+}>;
+
+
+export type CourseContentToContinueQuery = { __typename: 'Query', continueContent: { __typename: 'CourseContent', id: string, item:
+      | { __typename: 'CourseContentOther' }
+      | { __typename: 'Lesson', id: string, title: string | null, lockDetails: { __typename: 'LockDetails', lockType: Types.LessonLockType | null } | null }
+      | { __typename: 'Quiz', id: string, title: string | null, lockDetails: { __typename: 'LockDetails', lockType: Types.LessonLockType | null } | null }
+     | null } | null };
+
+export type EnrollCourseMutationVariables = Exact<{
+  idCourse: string;
+}>;
+
+
+export type EnrollCourseMutation = { __typename: 'Mutation', enrollCourse: { __typename: 'Course', id: string, isEnrolled: boolean | null } | null };
+
+export type CourseOneCourseFragment = { __typename: 'Course', id: string, isEnrolled: boolean | null, coverImageUrl: string | null, title: string | null, description: string | null, courseProgress: { __typename: 'CourseProgress', id: string, total: number | null, completed: number | null, isCompleted: boolean | null } | null, chapters: Array<{ __typename: 'Chapter', id: string, title: string | null, description: string | null, content: Array<{ __typename: 'CourseContent', id: string, item:
+        | { __typename: 'CourseContentOther' }
+        | { __typename: 'Lesson', id: string, isFree: boolean | null, content: string | null, duration: number | null, coverImageUrl: string | null, title: string | null, description: string | null, lockDetails: { __typename: 'LockDetails', lockType: Types.LessonLockType | null, willBeAvailableAt: string | null } | null, progress: { __typename: 'LessonProgress', id: string, isCompleted: boolean | null } | null }
+        | { __typename: 'Quiz', id: string, title: string | null, isFree: boolean | null, description: string | null, coverImageUrl: string | null, lockDetails: { __typename: 'LockDetails', lockType: Types.LessonLockType | null, willBeAvailableAt: string | null } | null, progress: { __typename: 'QuizProgress', id: string, isCompleted: boolean | null } | null }
+       | null }> | null }> | null };
+
+export type CourseOneQuizFragment = { __typename: 'Quiz', id: string, title: string | null, isFree: boolean | null, description: string | null, coverImageUrl: string | null, lockDetails: { __typename: 'LockDetails', lockType: Types.LessonLockType | null, willBeAvailableAt: string | null } | null, progress: { __typename: 'QuizProgress', id: string, isCompleted: boolean | null } | null };
+
+export type CourseOneLessonFragment = { __typename: 'Lesson', id: string, isFree: boolean | null, content: string | null, duration: number | null, coverImageUrl: string | null, title: string | null, description: string | null, lockDetails: { __typename: 'LockDetails', lockType: Types.LessonLockType | null, willBeAvailableAt: string | null } | null, progress: { __typename: 'LessonProgress', id: string, isCompleted: boolean | null } | null };
+
 export type AddDeviceTokenMutationVariables = Exact<{
   token: string;
 }>;
 
 
 export type AddDeviceTokenMutation = { __typename: 'Mutation', addDeviceToken: { __typename: 'DeviceToken', id: string } | null };
+
+export type EbookOneQueryVariables = Exact<{
+  id: string;
+}>;
+
+
+export type EbookOneQuery = { __typename: 'Query', ebook: { __typename: 'Ebook', id: string, title: string | null, author: string | null, fileUrl: string | null, content: string | null, fileName: string | null, description: string | null, coverImageUrl: string | null, numberOfPages: number | null, numberOfChapters: number | null, showProperties: boolean | null, showAdditionalInfo: boolean | null } | null };
+
+export type LessonOneQueryVariables = Exact<{
+  id: string;
+}>;
+
+
+export type LessonOneQuery = { __typename: 'Query', lesson: { __typename: 'Lesson', id: string, name: string | null, isFree: boolean | null, summary: string | null, content: string | null, duration: number | null, coverImageUrl: string | null, lockDetails: { __typename: 'LockDetails', lockType: Types.LessonLockType | null, willBeAvailableAt: string | null } | null, lessonProgress: { __typename: 'LessonProgress', id: string, isCompleted: boolean | null } | null, dripLesson:
+      | { __typename: 'DripLessonIntervalAfterEnrollmentDate', id: string, days: number | null }
+      | { __typename: 'DripLessonOnSpecificDate', id: string, date: string | null }
+     | null, courseContent: { __typename: 'CourseContent', id: string, next: { __typename: 'CourseContent', id: string, type: Types.CourseContentType | null } | null, previous: { __typename: 'CourseContent', id: string, type: Types.CourseContentType | null } | null } | null } | null };
+
+export type CompleteLessonMutationVariables = Exact<{
+  idLesson: string;
+}>;
+
+
+export type CompleteLessonMutation = { __typename: 'Mutation', completeLesson: { __typename: 'Lesson', id: string, lessonProgress: { __typename: 'LessonProgress', id: string, isCompleted: boolean | null } | null } | null };
+
+export type RateLessonMutationVariables = Exact<{
+  idLesson: string;
+  rating: number;
+}>;
+
+
+export type RateLessonMutation = { __typename: 'Mutation', rateLesson: { __typename: 'Lesson', id: string, lessonProgress: { __typename: 'LessonProgress', id: string, isCompleted: boolean | null } | null } | null };
+
+export type LessonSiblingContentFragment = { __typename: 'CourseContent', id: string, type: Types.CourseContentType | null };
+
+export type ProductListQueryVariables = Exact<{
+  cursor?: number | null | undefined;
+  filter?: Types.ProductFilterInput | null | undefined;
+}>;
+
+
+export type ProductListQuery = { __typename: 'Query', products: { __typename: 'ProductList', cursor: number | null, products: Array<{ __typename: 'Product', id: string, type: Types.ProductType | null, groupId: string | null, item:
+        | { __typename: 'CoachingProgram', id: string, title: string | null, description: string | null, imageUrl: string | null }
+        | { __typename: 'CommunityChat' }
+        | { __typename: 'Course', id: string, title: string | null, description: string | null, imageUrl: string | null, courseProgress: { __typename: 'CourseProgress', id: string, total: number | null, completed: number | null } | null }
+        | { __typename: 'Ebook', id: string, title: string | null, description: string | null, imageUrl: string | null }
+        | { __typename: 'Tracker', id: string, title: string | null, description: string | null, imageUrl: string | null }
+       | null }> | null } | null };
+
+export type ProductListProductFragment = { __typename: 'Product', id: string, type: Types.ProductType | null, groupId: string | null, item:
+    | { __typename: 'CoachingProgram', id: string, title: string | null, description: string | null, imageUrl: string | null }
+    | { __typename: 'CommunityChat' }
+    | { __typename: 'Course', id: string, title: string | null, description: string | null, imageUrl: string | null, courseProgress: { __typename: 'CourseProgress', id: string, total: number | null, completed: number | null } | null }
+    | { __typename: 'Ebook', id: string, title: string | null, description: string | null, imageUrl: string | null }
+    | { __typename: 'Tracker', id: string, title: string | null, description: string | null, imageUrl: string | null }
+   | null };
+
+export type ProductListEbookFragment = { __typename: 'Ebook', id: string, title: string | null, description: string | null, imageUrl: string | null };
+
+export type ProductListCourseFragment = { __typename: 'Course', id: string, title: string | null, description: string | null, imageUrl: string | null, courseProgress: { __typename: 'CourseProgress', id: string, total: number | null, completed: number | null } | null };
+
+export type ProductListTrackingFragment = { __typename: 'Tracker', id: string, title: string | null, description: string | null, imageUrl: string | null };
+
+export type ProductListCoachingProgramFragment = { __typename: 'CoachingProgram', id: string, title: string | null, description: string | null, imageUrl: string | null };
 
 export type MyProfileQueryVariables = Exact<{ [key: string]: never; }>;
 
@@ -498,6 +700,145 @@ export type WelcomeQueryVariables = Exact<{ [key: string]: never; }>;
 
 export type WelcomeQuery = { __typename: 'Query', project: { __typename: 'Project', id: string, welcome: { __typename: 'WelcomePage', id: string, backgroundUrl: string | null, logo: { __typename: 'WelcomePageLogo', id: string, imageUrl: string | null } | null, slides: Array<{ __typename: 'WelcomeSlide', id: string, name: string | null, index: number | null, summary: string | null }> | null } | null } | null };
 
+export type QuizOneQueryVariables = Exact<{
+  id: string;
+}>;
+
+
+export type QuizOneQuery = { __typename: 'Query', quiz: { __typename: 'Quiz', id: string, title: string | null, isFree: boolean | null, description: string | null, passingGrade: number | null, coverImageUrl: string | null, showAnswersDuringActivity: boolean | null, course: { __typename: 'Course', id: string, isEnrolled: boolean | null } | null, courseContent: { __typename: 'CourseContent', id: string, next: { __typename: 'CourseContent', id: string, type: Types.CourseContentType | null } | null, previous: { __typename: 'CourseContent', id: string, type: Types.CourseContentType | null } | null } | null, lockDetails: { __typename: 'LockDetails', lockType: Types.LessonLockType | null, willBeAvailableAt: string | null } | null, drip:
+      | { __typename: 'DripQuizIntervalAfterEnrollmentDate', id: string, days: number | null }
+      | { __typename: 'DripQuizOnSpecificDate', id: string, date: string | null }
+     | null, questions: Array<{ __typename: 'QuizQuestion', id: string, type: Types.QuizQuestionType | null, description: string | null, coverImageUrl: string | null, options: Array<{ __typename: 'QuizQuestionOption', id: string, description: string | null }> | null }> | null } | null, lastQuizAttempt: { __typename: 'QuizAttempt', id: string, isFinished: boolean | null } | null };
+
+export type QuizStartMutationVariables = Exact<{
+  idQuiz: string;
+}>;
+
+
+export type QuizStartMutation = { __typename: 'Mutation', quizAttempt: { __typename: 'QuizAttempt', id: string } | null };
+
+export type QuizAnswerQuestionMutationVariables = Exact<{
+  idQuestion: string;
+  idQuestionOptions: Array<string> | string;
+  idAttempt: string;
+}>;
+
+
+export type QuizAnswerQuestionMutation = { __typename: 'Mutation', answer: { __typename: 'QuizQuestionAnswer', id: string, isCorrect: boolean | null, explanation: string | null, chosenOptions: Array<{ __typename: 'QuizQuestionAnswerOption', id: string }> | null, options: Array<{ __typename: 'QuizQuestionAnswerOption', id: string, isCorrect: boolean | null, description: string | null }> | null } | null };
+
+export type QuizFinishMutationVariables = Exact<{
+  idAttempt: string;
+}>;
+
+
+export type QuizFinishMutation = { __typename: 'Mutation', quizResult: { __typename: 'QuizAttempt', id: string } | null };
+
+export type QuizLastAttemptQueryVariables = Exact<{
+  idQuiz: string;
+}>;
+
+
+export type QuizLastAttemptQuery = { __typename: 'Query', quizResult: { __typename: 'QuizAttempt', id: string, grade: number | null, status: Types.QuizAttemptStatus | null, isFinished: boolean | null, totalQuestions: number | null, successQuestions: number | null, quiz: { __typename: 'Quiz', id: string, title: string | null, passingGrade: number | null, showAnswersAfterActivity: boolean | null } | null, answers: Array<{ __typename: 'QuizQuestionAnswer', id: string, isCorrect: boolean | null, explanation: string | null, question: { __typename: 'QuizQuestion', id: string, description: string | null, coverImageUrl: string | null } | null, options: Array<{ __typename: 'QuizQuestionAnswerOption', id: string, description: string | null }> | null, chosenOptions: Array<{ __typename: 'QuizQuestionAnswerOption', id: string, isCorrect: boolean | null }> | null }> | null } | null };
+
+export type QuizOneQuizFragment = { __typename: 'Quiz', id: string, title: string | null, isFree: boolean | null, description: string | null, passingGrade: number | null, coverImageUrl: string | null, showAnswersDuringActivity: boolean | null, lockDetails: { __typename: 'LockDetails', lockType: Types.LessonLockType | null, willBeAvailableAt: string | null } | null, drip:
+    | { __typename: 'DripQuizIntervalAfterEnrollmentDate', id: string, days: number | null }
+    | { __typename: 'DripQuizOnSpecificDate', id: string, date: string | null }
+   | null, questions: Array<{ __typename: 'QuizQuestion', id: string, type: Types.QuizQuestionType | null, description: string | null, coverImageUrl: string | null, options: Array<{ __typename: 'QuizQuestionOption', id: string, description: string | null }> | null }> | null };
+
+export type QuizOneQuestionOptionFragment = { __typename: 'QuizQuestionOption', id: string, description: string | null };
+
+export type QuizSiblingContentFragment = { __typename: 'CourseContent', id: string, type: Types.CourseContentType | null };
+
+export type QuizAnswerQuestionOptionFragment = { __typename: 'QuizQuestionAnswerOption', id: string, isCorrect: boolean | null, description: string | null };
+
+export type QuizLastAttemptAnswersFragment = { __typename: 'QuizQuestionAnswer', id: string, isCorrect: boolean | null, explanation: string | null, question: { __typename: 'QuizQuestion', id: string, description: string | null, coverImageUrl: string | null } | null, options: Array<{ __typename: 'QuizQuestionAnswerOption', id: string, description: string | null }> | null, chosenOptions: Array<{ __typename: 'QuizQuestionAnswerOption', id: string, isCorrect: boolean | null }> | null };
+
+export type SalesPageQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type SalesPageQuery = { __typename: 'Query', salesPage: { __typename: 'SalesPage', id: string, widgets: Array<
+      | { __typename: 'WidgetCustom', id: string, type: Types.WidgetType | null, index: number | null, content: string | null }
+      | { __typename: 'WidgetOffer', id: string, type: Types.WidgetType | null, index: number | null, content: string | null, offer: { __typename: 'Offer', id: string, name: string | null, summary: string | null, price: number | null, currency: Types.Currency | null, billingCycle: Types.BillingCycle | null, isCustomPrice: boolean | null, ebooks: Array<{ __typename: 'Ebook', id: string, title: string | null, coverImageUrl: string | null }> | null, courses: Array<{ __typename: 'Course', id: string, coverImageUrl: string | null, title: string | null }> | null, membership: { __typename: 'Membership', id: string, hasDirectMessaging: boolean | null, chats: Array<{ __typename: 'CommunityChat', id: string, title: string | null, imageUrl: string | null }> | null } | null, coachingPrograms: Array<{ __typename: 'CoachingProgram', id: string, title: string | null, coverImageUrl: string | null }> | null, trackers: Array<{ __typename: 'Tracker', id: string, icon: string | null, color: string | null, title: string | null, coverImageUrl: string | null }> | null, trialOptions: { __typename: 'TrialOptions', intervalCount: number | null, intervalType: Types.TrialIntervalType | null } | null } | null }
+      | { __typename: 'WidgetOther' }
+    > | null } | null };
+
+export type TrackingFirstDateQueryVariables = Exact<{
+  timeZone: string;
+}>;
+
+
+export type TrackingFirstDateQuery = { __typename: 'Query', trackingFirstDate: string | null };
+
+export type TrackingDailyCalendarQueryVariables = Exact<{
+  endAt: string;
+  startAt: string;
+  timeZone: string;
+}>;
+
+
+export type TrackingDailyCalendarQuery = { __typename: 'Query', trackingDailyTasks: { __typename: 'TrackingDailyCalendar', availableFrom: string | null, dates: Array<{ __typename: 'TrackingCalendarDate', date: string | null, isAllCompleted: boolean | null, isSomeCompleted: boolean | null }> | null } | null };
+
+export type TrackingDailyTasksQueryVariables = Exact<{
+  date: string;
+  timeZone: string;
+}>;
+
+
+export type TrackingDailyTasksQuery = { __typename: 'Query', dailyTrackers: { __typename: 'DailyTrackers', trackers: Array<{ __typename: 'DailyTrackerResult', tracker: { __typename: 'Tracker', id: string, type: Types.TrackerType | null, icon: string | null, color: string | null, title: string | null, description: string | null, coverImageUrl: string | null } | null, results: Array<{ __typename: 'TrackerResult', id: string, option: { __typename: 'TrackerOption', id: string, icon: string | null, coverImageUrl: string | null } | null }> | null }> | null } | null };
+
+export type TrackingDetailsQueryVariables = Exact<{
+  id: string;
+  date: string;
+  timeZone: string;
+}>;
+
+
+export type TrackingDetailsQuery = { __typename: 'Query', dailyTracker: { __typename: 'DailyTrackerResult', tracker: { __typename: 'Tracker', id: string, type: Types.TrackerType | null, icon: string | null, color: string | null, title: string | null, description: string | null, coverImageUrl: string | null, options: Array<{ __typename: 'TrackerOption', id: string, icon: string | null, title: string | null, coverImageUrl: string | null }> | null } | null, results: Array<{ __typename: 'TrackerResult', id: string, notes: string | null, option: { __typename: 'TrackerOption', id: string, trackerId: string | null } | null }> | null } | null };
+
+export type TrackerYesNoResultCreateMutationVariables = Exact<{
+  timeZone: string;
+  trackedAt: string;
+  trackerId: string;
+}>;
+
+
+export type TrackerYesNoResultCreateMutation = { __typename: 'Mutation', createTrackerResult: { __typename: 'TrackerResult', id: string, option: { __typename: 'TrackerOption', id: string, icon: string | null, coverImageUrl: string | null } | null } | null };
+
+export type TrackerSingleChoiceResultCreateMutationVariables = Exact<{
+  idOption: string;
+  idTracker: string;
+  timeZone: string;
+  trackedAt: string;
+  notes?: string | null | undefined;
+}>;
+
+
+export type TrackerSingleChoiceResultCreateMutation = { __typename: 'Mutation', createTrackerResult: { __typename: 'TrackerResult', id: string } | null };
+
+export type TrackerSingleChoiceResultUpdateMutationVariables = Exact<{
+  idResult: string;
+  idOption: string;
+  notes?: string | null | undefined;
+}>;
+
+
+export type TrackerSingleChoiceResultUpdateMutation = { __typename: 'Mutation', updateTrackerResult: { __typename: 'TrackerResult', id: string } | null };
+
+export type TrackerResultDeleteMutationVariables = Exact<{
+  idResult: string;
+}>;
+
+
+export type TrackerResultDeleteMutation = { __typename: 'Mutation', deleteTrackerResult: boolean | null };
+
+export type TrackingDailyTasksTrackerResultFragment = { __typename: 'DailyTrackerResult', tracker: { __typename: 'Tracker', id: string, type: Types.TrackerType | null, icon: string | null, color: string | null, title: string | null, description: string | null, coverImageUrl: string | null } | null, results: Array<{ __typename: 'TrackerResult', id: string, option: { __typename: 'TrackerOption', id: string, icon: string | null, coverImageUrl: string | null } | null }> | null };
+
+export type TrackingDailyTasksTrackerFragment = { __typename: 'Tracker', id: string, type: Types.TrackerType | null, icon: string | null, color: string | null, title: string | null, description: string | null, coverImageUrl: string | null };
+
+export type TrackingDetailsTrackerFragment = { __typename: 'Tracker', id: string, type: Types.TrackerType | null, icon: string | null, color: string | null, title: string | null, description: string | null, coverImageUrl: string | null, options: Array<{ __typename: 'TrackerOption', id: string, icon: string | null, title: string | null, coverImageUrl: string | null }> | null };
+
+export type TrackingDetailsTrackerResultFragment = { __typename: 'TrackerResult', id: string, notes: string | null, option: { __typename: 'TrackerOption', id: string, trackerId: string | null } | null };
+
 export type GenerateUploadAvatarIntentMutationVariables = Exact<{
   name: string;
   size: number;
@@ -514,7 +855,255 @@ export type GenerateUploadImageIntentMutationVariables = Exact<{
 
 export type GenerateUploadImageIntentMutation = { __typename: 'Mutation', intent: { __typename: 'UploadIntent', uploadUrl: string | null, downloadUrl: string | null, headers: Array<{ __typename: 'UploadIntentHeader', key: string | null, value: string | null }> | null } | null };
 
-
+export const CourseOneQuizFragmentDoc = gql`
+    fragment CourseOneQuiz on Quiz {
+  id
+  title
+  isFree
+  description
+  coverImageUrl
+  lockDetails {
+    lockType
+    willBeAvailableAt
+  }
+  progress {
+    id
+    isCompleted
+  }
+}
+    `;
+export const CourseOneLessonFragmentDoc = gql`
+    fragment CourseOneLesson on Lesson {
+  id
+  title: name
+  description: summary
+  isFree
+  content
+  duration
+  coverImageUrl
+  lockDetails {
+    lockType
+    willBeAvailableAt
+  }
+  progress: lessonProgress {
+    id
+    isCompleted
+  }
+}
+    `;
+export const CourseOneCourseFragmentDoc = gql`
+    fragment CourseOneCourse on Course {
+  id
+  title: name
+  description: summary
+  isEnrolled
+  coverImageUrl
+  courseProgress {
+    id
+    total
+    completed
+    isCompleted
+  }
+  chapters(order: {index: ASC}) {
+    id
+    title: name
+    description: summary
+    content {
+      id
+      item {
+        ...CourseOneQuiz
+        ...CourseOneLesson
+      }
+    }
+  }
+}
+    ${CourseOneQuizFragmentDoc}
+${CourseOneLessonFragmentDoc}`;
+export const LessonSiblingContentFragmentDoc = gql`
+    fragment LessonSiblingContent on CourseContent {
+  id
+  type
+}
+    `;
+export const ProductListEbookFragmentDoc = gql`
+    fragment ProductListEbook on Ebook {
+  id
+  title
+  description
+  imageUrl: coverImageUrl
+}
+    `;
+export const ProductListCourseFragmentDoc = gql`
+    fragment ProductListCourse on Course {
+  id
+  title: name
+  description: summary
+  imageUrl: coverImageUrl
+  courseProgress {
+    id
+    total
+    completed
+  }
+}
+    `;
+export const ProductListTrackingFragmentDoc = gql`
+    fragment ProductListTracking on Tracker {
+  id
+  title
+  description
+  imageUrl: coverImageUrl
+}
+    `;
+export const ProductListCoachingProgramFragmentDoc = gql`
+    fragment ProductListCoachingProgram on CoachingProgram {
+  id
+  title
+  description
+  imageUrl: coverImageUrl
+}
+    `;
+export const ProductListProductFragmentDoc = gql`
+    fragment ProductListProduct on Product {
+  id
+  type
+  groupId
+  item {
+    ...ProductListEbook
+    ...ProductListCourse
+    ...ProductListTracking
+    ...ProductListCoachingProgram
+  }
+}
+    ${ProductListEbookFragmentDoc}
+${ProductListCourseFragmentDoc}
+${ProductListTrackingFragmentDoc}
+${ProductListCoachingProgramFragmentDoc}`;
+export const QuizOneQuestionOptionFragmentDoc = gql`
+    fragment QuizOneQuestionOption on QuizQuestionOption {
+  id
+  description
+}
+    `;
+export const QuizOneQuizFragmentDoc = gql`
+    fragment QuizOneQuiz on Quiz {
+  id
+  title
+  isFree
+  description
+  passingGrade
+  coverImageUrl
+  lockDetails {
+    lockType
+    willBeAvailableAt
+  }
+  drip {
+    ... on DripQuizIntervalAfterEnrollmentDate {
+      id
+      days
+    }
+    ... on DripQuizOnSpecificDate {
+      id
+      date
+    }
+  }
+  questions {
+    id
+    type
+    description
+    coverImageUrl
+    options {
+      ...QuizOneQuestionOption
+    }
+  }
+  showAnswersDuringActivity
+}
+    ${QuizOneQuestionOptionFragmentDoc}`;
+export const QuizSiblingContentFragmentDoc = gql`
+    fragment QuizSiblingContent on CourseContent {
+  id
+  type
+}
+    `;
+export const QuizAnswerQuestionOptionFragmentDoc = gql`
+    fragment QuizAnswerQuestionOption on QuizQuestionAnswerOption {
+  id
+  isCorrect
+  description
+}
+    `;
+export const QuizLastAttemptAnswersFragmentDoc = gql`
+    fragment QuizLastAttemptAnswers on QuizQuestionAnswer {
+  id
+  isCorrect
+  explanation
+  question {
+    id
+    description
+    coverImageUrl
+  }
+  options {
+    id
+    description
+  }
+  chosenOptions {
+    id
+    isCorrect
+  }
+}
+    `;
+export const TrackingDailyTasksTrackerFragmentDoc = gql`
+    fragment TrackingDailyTasksTracker on Tracker {
+  id
+  type
+  icon
+  color
+  title
+  description
+  coverImageUrl
+}
+    `;
+export const TrackingDailyTasksTrackerResultFragmentDoc = gql`
+    fragment TrackingDailyTasksTrackerResult on DailyTrackerResult {
+  tracker {
+    ...TrackingDailyTasksTracker
+  }
+  results {
+    id
+    option {
+      id
+      icon
+      coverImageUrl
+    }
+  }
+}
+    ${TrackingDailyTasksTrackerFragmentDoc}`;
+export const TrackingDetailsTrackerFragmentDoc = gql`
+    fragment TrackingDetailsTracker on Tracker {
+  id
+  type
+  icon
+  color
+  title
+  description
+  coverImageUrl
+  options {
+    id
+    icon
+    title
+    coverImageUrl
+  }
+}
+    `;
+export const TrackingDetailsTrackerResultFragmentDoc = gql`
+    fragment TrackingDetailsTrackerResult on TrackerResult {
+  id
+  notes
+  option {
+    id
+    trackerId
+  }
+}
+    `;
 export const LoginDocument = gql`
     mutation Login($login: String!, $password: String!) {
   token: loginAsConsumer(input: {email: $login, password: $password}) {
@@ -833,6 +1422,844 @@ export function useRefreshTokenMutation(baseOptions?: Apollo.MutationHookOptions
 export type RefreshTokenMutationHookResult = ReturnType<typeof useRefreshTokenMutation>;
 export type RefreshTokenMutationResult = Apollo.MutationResult<RefreshTokenMutation>;
 export type RefreshTokenMutationOptions = Apollo.BaseMutationOptions<RefreshTokenMutation, RefreshTokenMutationVariables>;
+export const CoachingProgramOneDocument = gql`
+    query CoachingProgramOne($id: UUID!) {
+  coachingProgram(input: {id: $id}) {
+    id
+    title
+    description
+    coverImageUrl
+    coachingSessionTemplates(order: {index: ASC}) {
+      id
+      title
+      coverImageUrl
+      isFree
+      duration
+      description
+      coachingProgram {
+        id
+      }
+    }
+  }
+}
+    `;
+
+/**
+ * __useCoachingProgramOneQuery__
+ *
+ * To run a query within a React component, call `useCoachingProgramOneQuery` and pass it any options that fit your needs.
+ * When your component renders, `useCoachingProgramOneQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useCoachingProgramOneQuery({
+ *   variables: {
+ *      id: // value for 'id'
+ *   },
+ * });
+ */
+export function useCoachingProgramOneQuery(baseOptions: Apollo.QueryHookOptions<CoachingProgramOneQuery, CoachingProgramOneQueryVariables> & ({ variables: CoachingProgramOneQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<CoachingProgramOneQuery, CoachingProgramOneQueryVariables>(CoachingProgramOneDocument, options);
+      }
+export function useCoachingProgramOneLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<CoachingProgramOneQuery, CoachingProgramOneQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<CoachingProgramOneQuery, CoachingProgramOneQueryVariables>(CoachingProgramOneDocument, options);
+        }
+// @ts-ignore
+export function useCoachingProgramOneSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<CoachingProgramOneQuery, CoachingProgramOneQueryVariables>): Apollo.UseSuspenseQueryResult<CoachingProgramOneQuery, CoachingProgramOneQueryVariables>;
+export function useCoachingProgramOneSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<CoachingProgramOneQuery, CoachingProgramOneQueryVariables>): Apollo.UseSuspenseQueryResult<CoachingProgramOneQuery | undefined, CoachingProgramOneQueryVariables>;
+export function useCoachingProgramOneSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<CoachingProgramOneQuery, CoachingProgramOneQueryVariables>) {
+          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo.useSuspenseQuery<CoachingProgramOneQuery, CoachingProgramOneQueryVariables>(CoachingProgramOneDocument, options);
+        }
+export type CoachingProgramOneQueryHookResult = ReturnType<typeof useCoachingProgramOneQuery>;
+export type CoachingProgramOneLazyQueryHookResult = ReturnType<typeof useCoachingProgramOneLazyQuery>;
+export type CoachingProgramOneSuspenseQueryHookResult = ReturnType<typeof useCoachingProgramOneSuspenseQuery>;
+export type CoachingProgramOneQueryResult = Apollo.QueryResult<CoachingProgramOneQuery, CoachingProgramOneQueryVariables>;
+export const CoachingSessionTemplateOneDocument = gql`
+    query CoachingSessionTemplateOne($id: UUID!) {
+  coachingSessionTemplate(input: {id: $id}) {
+    id
+    title
+    isFree
+    content
+    duration
+    meetingUrl
+    description
+    coverImageUrl
+    coachingProgram {
+      id
+      title
+      description
+      coverImageUrl
+    }
+    previous {
+      id
+      title
+      isFree
+      description
+    }
+    next {
+      id
+      title
+      isFree
+      description
+    }
+  }
+}
+    `;
+
+/**
+ * __useCoachingSessionTemplateOneQuery__
+ *
+ * To run a query within a React component, call `useCoachingSessionTemplateOneQuery` and pass it any options that fit your needs.
+ * When your component renders, `useCoachingSessionTemplateOneQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useCoachingSessionTemplateOneQuery({
+ *   variables: {
+ *      id: // value for 'id'
+ *   },
+ * });
+ */
+export function useCoachingSessionTemplateOneQuery(baseOptions: Apollo.QueryHookOptions<CoachingSessionTemplateOneQuery, CoachingSessionTemplateOneQueryVariables> & ({ variables: CoachingSessionTemplateOneQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<CoachingSessionTemplateOneQuery, CoachingSessionTemplateOneQueryVariables>(CoachingSessionTemplateOneDocument, options);
+      }
+export function useCoachingSessionTemplateOneLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<CoachingSessionTemplateOneQuery, CoachingSessionTemplateOneQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<CoachingSessionTemplateOneQuery, CoachingSessionTemplateOneQueryVariables>(CoachingSessionTemplateOneDocument, options);
+        }
+// @ts-ignore
+export function useCoachingSessionTemplateOneSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<CoachingSessionTemplateOneQuery, CoachingSessionTemplateOneQueryVariables>): Apollo.UseSuspenseQueryResult<CoachingSessionTemplateOneQuery, CoachingSessionTemplateOneQueryVariables>;
+export function useCoachingSessionTemplateOneSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<CoachingSessionTemplateOneQuery, CoachingSessionTemplateOneQueryVariables>): Apollo.UseSuspenseQueryResult<CoachingSessionTemplateOneQuery | undefined, CoachingSessionTemplateOneQueryVariables>;
+export function useCoachingSessionTemplateOneSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<CoachingSessionTemplateOneQuery, CoachingSessionTemplateOneQueryVariables>) {
+          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo.useSuspenseQuery<CoachingSessionTemplateOneQuery, CoachingSessionTemplateOneQueryVariables>(CoachingSessionTemplateOneDocument, options);
+        }
+export type CoachingSessionTemplateOneQueryHookResult = ReturnType<typeof useCoachingSessionTemplateOneQuery>;
+export type CoachingSessionTemplateOneLazyQueryHookResult = ReturnType<typeof useCoachingSessionTemplateOneLazyQuery>;
+export type CoachingSessionTemplateOneSuspenseQueryHookResult = ReturnType<typeof useCoachingSessionTemplateOneSuspenseQuery>;
+export type CoachingSessionTemplateOneQueryResult = Apollo.QueryResult<CoachingSessionTemplateOneQuery, CoachingSessionTemplateOneQueryVariables>;
+export const CoachingSessionsDocument = gql`
+    query CoachingSessions($cursor: Int, $filter: CoachingSessionFilterInput, $limit: Int!, $order: CoachingSessionSortInput) {
+  coachingSessions(
+    input: {cursor: $cursor, filter: $filter, limit: $limit, order: $order}
+  ) {
+    cursor
+    timeZone
+    sessions {
+      id
+      endAt
+      startAt
+      duration
+      createdAt
+      projectId
+      sequenceNumber
+      countSessionsInProgram
+      consumerProfile {
+        id
+        email
+        photoUrl
+        lastName
+        firstName
+      }
+      sessionStatus
+      creatorProfile {
+        id
+        email
+        lastName
+        photoUrl
+        firstName
+      }
+      coachingSessionTemplate {
+        id
+        title
+        duration
+        description
+        coverImageUrl
+        coachingProgram {
+          id
+          title
+        }
+      }
+    }
+  }
+}
+    `;
+
+/**
+ * __useCoachingSessionsQuery__
+ *
+ * To run a query within a React component, call `useCoachingSessionsQuery` and pass it any options that fit your needs.
+ * When your component renders, `useCoachingSessionsQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useCoachingSessionsQuery({
+ *   variables: {
+ *      cursor: // value for 'cursor'
+ *      filter: // value for 'filter'
+ *      limit: // value for 'limit'
+ *      order: // value for 'order'
+ *   },
+ * });
+ */
+export function useCoachingSessionsQuery(baseOptions: Apollo.QueryHookOptions<CoachingSessionsQuery, CoachingSessionsQueryVariables> & ({ variables: CoachingSessionsQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<CoachingSessionsQuery, CoachingSessionsQueryVariables>(CoachingSessionsDocument, options);
+      }
+export function useCoachingSessionsLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<CoachingSessionsQuery, CoachingSessionsQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<CoachingSessionsQuery, CoachingSessionsQueryVariables>(CoachingSessionsDocument, options);
+        }
+// @ts-ignore
+export function useCoachingSessionsSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<CoachingSessionsQuery, CoachingSessionsQueryVariables>): Apollo.UseSuspenseQueryResult<CoachingSessionsQuery, CoachingSessionsQueryVariables>;
+export function useCoachingSessionsSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<CoachingSessionsQuery, CoachingSessionsQueryVariables>): Apollo.UseSuspenseQueryResult<CoachingSessionsQuery | undefined, CoachingSessionsQueryVariables>;
+export function useCoachingSessionsSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<CoachingSessionsQuery, CoachingSessionsQueryVariables>) {
+          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo.useSuspenseQuery<CoachingSessionsQuery, CoachingSessionsQueryVariables>(CoachingSessionsDocument, options);
+        }
+export type CoachingSessionsQueryHookResult = ReturnType<typeof useCoachingSessionsQuery>;
+export type CoachingSessionsLazyQueryHookResult = ReturnType<typeof useCoachingSessionsLazyQuery>;
+export type CoachingSessionsSuspenseQueryHookResult = ReturnType<typeof useCoachingSessionsSuspenseQuery>;
+export type CoachingSessionsQueryResult = Apollo.QueryResult<CoachingSessionsQuery, CoachingSessionsQueryVariables>;
+export const CoachingSessionOneDocument = gql`
+    query CoachingSessionOne($id: UUID!) {
+  coachingSession(input: {id: $id}) {
+    id
+    endAt
+    startAt
+    duration
+    sessionStatus
+    sequenceNumber
+    countSessionsInProgram
+    consumerProfile {
+      id
+      email
+      photoUrl
+      lastName
+      firstName
+    }
+    creatorProfile {
+      id
+      email
+      firstName
+      lastName
+      photoUrl
+    }
+    coachingSessionTemplate {
+      id
+      title
+      duration
+      description
+      coverImageUrl
+      meetingUrl
+      coachingProgram {
+        id
+        title
+      }
+    }
+  }
+}
+    `;
+
+/**
+ * __useCoachingSessionOneQuery__
+ *
+ * To run a query within a React component, call `useCoachingSessionOneQuery` and pass it any options that fit your needs.
+ * When your component renders, `useCoachingSessionOneQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useCoachingSessionOneQuery({
+ *   variables: {
+ *      id: // value for 'id'
+ *   },
+ * });
+ */
+export function useCoachingSessionOneQuery(baseOptions: Apollo.QueryHookOptions<CoachingSessionOneQuery, CoachingSessionOneQueryVariables> & ({ variables: CoachingSessionOneQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<CoachingSessionOneQuery, CoachingSessionOneQueryVariables>(CoachingSessionOneDocument, options);
+      }
+export function useCoachingSessionOneLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<CoachingSessionOneQuery, CoachingSessionOneQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<CoachingSessionOneQuery, CoachingSessionOneQueryVariables>(CoachingSessionOneDocument, options);
+        }
+// @ts-ignore
+export function useCoachingSessionOneSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<CoachingSessionOneQuery, CoachingSessionOneQueryVariables>): Apollo.UseSuspenseQueryResult<CoachingSessionOneQuery, CoachingSessionOneQueryVariables>;
+export function useCoachingSessionOneSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<CoachingSessionOneQuery, CoachingSessionOneQueryVariables>): Apollo.UseSuspenseQueryResult<CoachingSessionOneQuery | undefined, CoachingSessionOneQueryVariables>;
+export function useCoachingSessionOneSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<CoachingSessionOneQuery, CoachingSessionOneQueryVariables>) {
+          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo.useSuspenseQuery<CoachingSessionOneQuery, CoachingSessionOneQueryVariables>(CoachingSessionOneDocument, options);
+        }
+export type CoachingSessionOneQueryHookResult = ReturnType<typeof useCoachingSessionOneQuery>;
+export type CoachingSessionOneLazyQueryHookResult = ReturnType<typeof useCoachingSessionOneLazyQuery>;
+export type CoachingSessionOneSuspenseQueryHookResult = ReturnType<typeof useCoachingSessionOneSuspenseQuery>;
+export type CoachingSessionOneQueryResult = Apollo.QueryResult<CoachingSessionOneQuery, CoachingSessionOneQueryVariables>;
+export const CoachingSessionsCountDocument = gql`
+    query CoachingSessionsCount($endAt: Date!, $sessionStatus: CoachingSessionStatusType, $startAt: Date!, $timeZone: String!) {
+  coachingSessionsCount(
+    input: {endAt: $endAt, sessionStatus: $sessionStatus, startAt: $startAt, timeZone: $timeZone}
+  ) {
+    dates {
+      date
+      sessionsCount
+    }
+    timeZone
+  }
+}
+    `;
+
+/**
+ * __useCoachingSessionsCountQuery__
+ *
+ * To run a query within a React component, call `useCoachingSessionsCountQuery` and pass it any options that fit your needs.
+ * When your component renders, `useCoachingSessionsCountQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useCoachingSessionsCountQuery({
+ *   variables: {
+ *      endAt: // value for 'endAt'
+ *      sessionStatus: // value for 'sessionStatus'
+ *      startAt: // value for 'startAt'
+ *      timeZone: // value for 'timeZone'
+ *   },
+ * });
+ */
+export function useCoachingSessionsCountQuery(baseOptions: Apollo.QueryHookOptions<CoachingSessionsCountQuery, CoachingSessionsCountQueryVariables> & ({ variables: CoachingSessionsCountQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<CoachingSessionsCountQuery, CoachingSessionsCountQueryVariables>(CoachingSessionsCountDocument, options);
+      }
+export function useCoachingSessionsCountLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<CoachingSessionsCountQuery, CoachingSessionsCountQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<CoachingSessionsCountQuery, CoachingSessionsCountQueryVariables>(CoachingSessionsCountDocument, options);
+        }
+// @ts-ignore
+export function useCoachingSessionsCountSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<CoachingSessionsCountQuery, CoachingSessionsCountQueryVariables>): Apollo.UseSuspenseQueryResult<CoachingSessionsCountQuery, CoachingSessionsCountQueryVariables>;
+export function useCoachingSessionsCountSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<CoachingSessionsCountQuery, CoachingSessionsCountQueryVariables>): Apollo.UseSuspenseQueryResult<CoachingSessionsCountQuery | undefined, CoachingSessionsCountQueryVariables>;
+export function useCoachingSessionsCountSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<CoachingSessionsCountQuery, CoachingSessionsCountQueryVariables>) {
+          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo.useSuspenseQuery<CoachingSessionsCountQuery, CoachingSessionsCountQueryVariables>(CoachingSessionsCountDocument, options);
+        }
+export type CoachingSessionsCountQueryHookResult = ReturnType<typeof useCoachingSessionsCountQuery>;
+export type CoachingSessionsCountLazyQueryHookResult = ReturnType<typeof useCoachingSessionsCountLazyQuery>;
+export type CoachingSessionsCountSuspenseQueryHookResult = ReturnType<typeof useCoachingSessionsCountSuspenseQuery>;
+export type CoachingSessionsCountQueryResult = Apollo.QueryResult<CoachingSessionsCountQuery, CoachingSessionsCountQueryVariables>;
+export const CoachingSessionsMetricsDocument = gql`
+    query CoachingSessionsMetrics($timeZone: String!) {
+  coachingSessionsMetrics(input: {timeZone: $timeZone}) {
+    timeZone
+    pendingCount
+    upcomingTodayCount
+  }
+}
+    `;
+
+/**
+ * __useCoachingSessionsMetricsQuery__
+ *
+ * To run a query within a React component, call `useCoachingSessionsMetricsQuery` and pass it any options that fit your needs.
+ * When your component renders, `useCoachingSessionsMetricsQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useCoachingSessionsMetricsQuery({
+ *   variables: {
+ *      timeZone: // value for 'timeZone'
+ *   },
+ * });
+ */
+export function useCoachingSessionsMetricsQuery(baseOptions: Apollo.QueryHookOptions<CoachingSessionsMetricsQuery, CoachingSessionsMetricsQueryVariables> & ({ variables: CoachingSessionsMetricsQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<CoachingSessionsMetricsQuery, CoachingSessionsMetricsQueryVariables>(CoachingSessionsMetricsDocument, options);
+      }
+export function useCoachingSessionsMetricsLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<CoachingSessionsMetricsQuery, CoachingSessionsMetricsQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<CoachingSessionsMetricsQuery, CoachingSessionsMetricsQueryVariables>(CoachingSessionsMetricsDocument, options);
+        }
+// @ts-ignore
+export function useCoachingSessionsMetricsSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<CoachingSessionsMetricsQuery, CoachingSessionsMetricsQueryVariables>): Apollo.UseSuspenseQueryResult<CoachingSessionsMetricsQuery, CoachingSessionsMetricsQueryVariables>;
+export function useCoachingSessionsMetricsSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<CoachingSessionsMetricsQuery, CoachingSessionsMetricsQueryVariables>): Apollo.UseSuspenseQueryResult<CoachingSessionsMetricsQuery | undefined, CoachingSessionsMetricsQueryVariables>;
+export function useCoachingSessionsMetricsSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<CoachingSessionsMetricsQuery, CoachingSessionsMetricsQueryVariables>) {
+          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo.useSuspenseQuery<CoachingSessionsMetricsQuery, CoachingSessionsMetricsQueryVariables>(CoachingSessionsMetricsDocument, options);
+        }
+export type CoachingSessionsMetricsQueryHookResult = ReturnType<typeof useCoachingSessionsMetricsQuery>;
+export type CoachingSessionsMetricsLazyQueryHookResult = ReturnType<typeof useCoachingSessionsMetricsLazyQuery>;
+export type CoachingSessionsMetricsSuspenseQueryHookResult = ReturnType<typeof useCoachingSessionsMetricsSuspenseQuery>;
+export type CoachingSessionsMetricsQueryResult = Apollo.QueryResult<CoachingSessionsMetricsQuery, CoachingSessionsMetricsQueryVariables>;
+export const CoachingProgramPurchasesDocument = gql`
+    query CoachingProgramPurchases($cursor: Int, $filter: CoachingProgramPurchaseFilterInput, $limit: Int!) {
+  coachingProgramPurchases(
+    input: {cursor: $cursor, filter: $filter, limit: $limit}
+  ) {
+    cursor
+    timeZone
+    programPurchases {
+      createdAt
+      purchaseId
+      coachingProgram {
+        id
+        title
+        description
+        coverImageUrl
+      }
+      coachingSessions {
+        id
+        endAt
+        startAt
+        duration
+        sessionStatus
+        sequenceNumber
+        countSessionsInProgram
+        consumerProfile {
+          id
+          email
+          photoUrl
+          lastName
+          firstName
+        }
+        creatorProfile {
+          id
+          email
+          firstName
+          lastName
+          photoUrl
+        }
+        coachingSessionTemplate {
+          id
+          title
+          duration
+          description
+          coverImageUrl
+          meetingUrl
+          coachingProgram {
+            id
+            title
+          }
+        }
+      }
+    }
+  }
+}
+    `;
+
+/**
+ * __useCoachingProgramPurchasesQuery__
+ *
+ * To run a query within a React component, call `useCoachingProgramPurchasesQuery` and pass it any options that fit your needs.
+ * When your component renders, `useCoachingProgramPurchasesQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useCoachingProgramPurchasesQuery({
+ *   variables: {
+ *      cursor: // value for 'cursor'
+ *      filter: // value for 'filter'
+ *      limit: // value for 'limit'
+ *   },
+ * });
+ */
+export function useCoachingProgramPurchasesQuery(baseOptions: Apollo.QueryHookOptions<CoachingProgramPurchasesQuery, CoachingProgramPurchasesQueryVariables> & ({ variables: CoachingProgramPurchasesQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<CoachingProgramPurchasesQuery, CoachingProgramPurchasesQueryVariables>(CoachingProgramPurchasesDocument, options);
+      }
+export function useCoachingProgramPurchasesLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<CoachingProgramPurchasesQuery, CoachingProgramPurchasesQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<CoachingProgramPurchasesQuery, CoachingProgramPurchasesQueryVariables>(CoachingProgramPurchasesDocument, options);
+        }
+// @ts-ignore
+export function useCoachingProgramPurchasesSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<CoachingProgramPurchasesQuery, CoachingProgramPurchasesQueryVariables>): Apollo.UseSuspenseQueryResult<CoachingProgramPurchasesQuery, CoachingProgramPurchasesQueryVariables>;
+export function useCoachingProgramPurchasesSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<CoachingProgramPurchasesQuery, CoachingProgramPurchasesQueryVariables>): Apollo.UseSuspenseQueryResult<CoachingProgramPurchasesQuery | undefined, CoachingProgramPurchasesQueryVariables>;
+export function useCoachingProgramPurchasesSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<CoachingProgramPurchasesQuery, CoachingProgramPurchasesQueryVariables>) {
+          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo.useSuspenseQuery<CoachingProgramPurchasesQuery, CoachingProgramPurchasesQueryVariables>(CoachingProgramPurchasesDocument, options);
+        }
+export type CoachingProgramPurchasesQueryHookResult = ReturnType<typeof useCoachingProgramPurchasesQuery>;
+export type CoachingProgramPurchasesLazyQueryHookResult = ReturnType<typeof useCoachingProgramPurchasesLazyQuery>;
+export type CoachingProgramPurchasesSuspenseQueryHookResult = ReturnType<typeof useCoachingProgramPurchasesSuspenseQuery>;
+export type CoachingProgramPurchasesQueryResult = Apollo.QueryResult<CoachingProgramPurchasesQuery, CoachingProgramPurchasesQueryVariables>;
+export const CoachingAvailabilityDocument = gql`
+    query CoachingAvailability {
+  coachingAvailability {
+    id
+    overrideRules {
+      date
+      intervals {
+        from
+        to
+      }
+    }
+    rules {
+      ruleType
+      weekDay
+      intervals {
+        from
+        to
+      }
+    }
+    additionalOptions {
+      blockNextTimeFromCurrent
+      breakAfterMeeting
+      slotsPerDayCount
+      bookingWindowLimitDaysCount
+    }
+  }
+}
+    `;
+
+/**
+ * __useCoachingAvailabilityQuery__
+ *
+ * To run a query within a React component, call `useCoachingAvailabilityQuery` and pass it any options that fit your needs.
+ * When your component renders, `useCoachingAvailabilityQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useCoachingAvailabilityQuery({
+ *   variables: {
+ *   },
+ * });
+ */
+export function useCoachingAvailabilityQuery(baseOptions?: Apollo.QueryHookOptions<CoachingAvailabilityQuery, CoachingAvailabilityQueryVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<CoachingAvailabilityQuery, CoachingAvailabilityQueryVariables>(CoachingAvailabilityDocument, options);
+      }
+export function useCoachingAvailabilityLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<CoachingAvailabilityQuery, CoachingAvailabilityQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<CoachingAvailabilityQuery, CoachingAvailabilityQueryVariables>(CoachingAvailabilityDocument, options);
+        }
+// @ts-ignore
+export function useCoachingAvailabilitySuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<CoachingAvailabilityQuery, CoachingAvailabilityQueryVariables>): Apollo.UseSuspenseQueryResult<CoachingAvailabilityQuery, CoachingAvailabilityQueryVariables>;
+export function useCoachingAvailabilitySuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<CoachingAvailabilityQuery, CoachingAvailabilityQueryVariables>): Apollo.UseSuspenseQueryResult<CoachingAvailabilityQuery | undefined, CoachingAvailabilityQueryVariables>;
+export function useCoachingAvailabilitySuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<CoachingAvailabilityQuery, CoachingAvailabilityQueryVariables>) {
+          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo.useSuspenseQuery<CoachingAvailabilityQuery, CoachingAvailabilityQueryVariables>(CoachingAvailabilityDocument, options);
+        }
+export type CoachingAvailabilityQueryHookResult = ReturnType<typeof useCoachingAvailabilityQuery>;
+export type CoachingAvailabilityLazyQueryHookResult = ReturnType<typeof useCoachingAvailabilityLazyQuery>;
+export type CoachingAvailabilitySuspenseQueryHookResult = ReturnType<typeof useCoachingAvailabilitySuspenseQuery>;
+export type CoachingAvailabilityQueryResult = Apollo.QueryResult<CoachingAvailabilityQuery, CoachingAvailabilityQueryVariables>;
+export const CoachingFreeBusySlotsDocument = gql`
+    query CoachingFreeBusySlots($endAt: Date!, $sessionId: UUID!, $startAt: Date!, $timeZone: String!) {
+  coachingFreeBusySlots(
+    input: {sessionId: $sessionId, startAt: $startAt, endAt: $endAt, timeZone: $timeZone}
+  ) {
+    timeZone
+    dates {
+      date
+      slots {
+        endAt
+        startAt
+      }
+    }
+  }
+}
+    `;
+
+/**
+ * __useCoachingFreeBusySlotsQuery__
+ *
+ * To run a query within a React component, call `useCoachingFreeBusySlotsQuery` and pass it any options that fit your needs.
+ * When your component renders, `useCoachingFreeBusySlotsQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useCoachingFreeBusySlotsQuery({
+ *   variables: {
+ *      endAt: // value for 'endAt'
+ *      sessionId: // value for 'sessionId'
+ *      startAt: // value for 'startAt'
+ *      timeZone: // value for 'timeZone'
+ *   },
+ * });
+ */
+export function useCoachingFreeBusySlotsQuery(baseOptions: Apollo.QueryHookOptions<CoachingFreeBusySlotsQuery, CoachingFreeBusySlotsQueryVariables> & ({ variables: CoachingFreeBusySlotsQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<CoachingFreeBusySlotsQuery, CoachingFreeBusySlotsQueryVariables>(CoachingFreeBusySlotsDocument, options);
+      }
+export function useCoachingFreeBusySlotsLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<CoachingFreeBusySlotsQuery, CoachingFreeBusySlotsQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<CoachingFreeBusySlotsQuery, CoachingFreeBusySlotsQueryVariables>(CoachingFreeBusySlotsDocument, options);
+        }
+// @ts-ignore
+export function useCoachingFreeBusySlotsSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<CoachingFreeBusySlotsQuery, CoachingFreeBusySlotsQueryVariables>): Apollo.UseSuspenseQueryResult<CoachingFreeBusySlotsQuery, CoachingFreeBusySlotsQueryVariables>;
+export function useCoachingFreeBusySlotsSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<CoachingFreeBusySlotsQuery, CoachingFreeBusySlotsQueryVariables>): Apollo.UseSuspenseQueryResult<CoachingFreeBusySlotsQuery | undefined, CoachingFreeBusySlotsQueryVariables>;
+export function useCoachingFreeBusySlotsSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<CoachingFreeBusySlotsQuery, CoachingFreeBusySlotsQueryVariables>) {
+          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo.useSuspenseQuery<CoachingFreeBusySlotsQuery, CoachingFreeBusySlotsQueryVariables>(CoachingFreeBusySlotsDocument, options);
+        }
+export type CoachingFreeBusySlotsQueryHookResult = ReturnType<typeof useCoachingFreeBusySlotsQuery>;
+export type CoachingFreeBusySlotsLazyQueryHookResult = ReturnType<typeof useCoachingFreeBusySlotsLazyQuery>;
+export type CoachingFreeBusySlotsSuspenseQueryHookResult = ReturnType<typeof useCoachingFreeBusySlotsSuspenseQuery>;
+export type CoachingFreeBusySlotsQueryResult = Apollo.QueryResult<CoachingFreeBusySlotsQuery, CoachingFreeBusySlotsQueryVariables>;
+export const ReScheduleCoachingSessionDocument = gql`
+    mutation ReScheduleCoachingSession($endAt: DateTime!, $id: UUID!, $startAt: DateTime!, $timeZone: String!) {
+  scheduleCoachingSession(
+    input: {startAtUtc: $startAt, endAtUtc: $endAt, id: $id, timeZone: $timeZone}
+  ) {
+    id
+  }
+}
+    `;
+export type ReScheduleCoachingSessionMutationFn = Apollo.MutationFunction<ReScheduleCoachingSessionMutation, ReScheduleCoachingSessionMutationVariables>;
+
+/**
+ * __useReScheduleCoachingSessionMutation__
+ *
+ * To run a mutation, you first call `useReScheduleCoachingSessionMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useReScheduleCoachingSessionMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [reScheduleCoachingSessionMutation, { data, loading, error }] = useReScheduleCoachingSessionMutation({
+ *   variables: {
+ *      endAt: // value for 'endAt'
+ *      id: // value for 'id'
+ *      startAt: // value for 'startAt'
+ *      timeZone: // value for 'timeZone'
+ *   },
+ * });
+ */
+export function useReScheduleCoachingSessionMutation(baseOptions?: Apollo.MutationHookOptions<ReScheduleCoachingSessionMutation, ReScheduleCoachingSessionMutationVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useMutation<ReScheduleCoachingSessionMutation, ReScheduleCoachingSessionMutationVariables>(ReScheduleCoachingSessionDocument, options);
+      }
+export type ReScheduleCoachingSessionMutationHookResult = ReturnType<typeof useReScheduleCoachingSessionMutation>;
+export type ReScheduleCoachingSessionMutationResult = Apollo.MutationResult<ReScheduleCoachingSessionMutation>;
+export type ReScheduleCoachingSessionMutationOptions = Apollo.BaseMutationOptions<ReScheduleCoachingSessionMutation, ReScheduleCoachingSessionMutationVariables>;
+export const ScheduleCoachingSessionDocument = gql`
+    mutation ScheduleCoachingSession($endAt: DateTime!, $id: UUID!, $startAt: DateTime!, $timeZone: String!) {
+  reScheduleCoachingSession(
+    input: {startAtUtc: $startAt, endAtUtc: $endAt, id: $id, timeZone: $timeZone}
+  ) {
+    id
+  }
+}
+    `;
+export type ScheduleCoachingSessionMutationFn = Apollo.MutationFunction<ScheduleCoachingSessionMutation, ScheduleCoachingSessionMutationVariables>;
+
+/**
+ * __useScheduleCoachingSessionMutation__
+ *
+ * To run a mutation, you first call `useScheduleCoachingSessionMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useScheduleCoachingSessionMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [scheduleCoachingSessionMutation, { data, loading, error }] = useScheduleCoachingSessionMutation({
+ *   variables: {
+ *      endAt: // value for 'endAt'
+ *      id: // value for 'id'
+ *      startAt: // value for 'startAt'
+ *      timeZone: // value for 'timeZone'
+ *   },
+ * });
+ */
+export function useScheduleCoachingSessionMutation(baseOptions?: Apollo.MutationHookOptions<ScheduleCoachingSessionMutation, ScheduleCoachingSessionMutationVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useMutation<ScheduleCoachingSessionMutation, ScheduleCoachingSessionMutationVariables>(ScheduleCoachingSessionDocument, options);
+      }
+export type ScheduleCoachingSessionMutationHookResult = ReturnType<typeof useScheduleCoachingSessionMutation>;
+export type ScheduleCoachingSessionMutationResult = Apollo.MutationResult<ScheduleCoachingSessionMutation>;
+export type ScheduleCoachingSessionMutationOptions = Apollo.BaseMutationOptions<ScheduleCoachingSessionMutation, ScheduleCoachingSessionMutationVariables>;
+export const CancelScheduledCoachingSessionDocument = gql`
+    mutation CancelScheduledCoachingSession($id: UUID!) {
+  cancelScheduledCoachingSession(input: {id: $id}) {
+    id
+  }
+}
+    `;
+export type CancelScheduledCoachingSessionMutationFn = Apollo.MutationFunction<CancelScheduledCoachingSessionMutation, CancelScheduledCoachingSessionMutationVariables>;
+
+/**
+ * __useCancelScheduledCoachingSessionMutation__
+ *
+ * To run a mutation, you first call `useCancelScheduledCoachingSessionMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useCancelScheduledCoachingSessionMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [cancelScheduledCoachingSessionMutation, { data, loading, error }] = useCancelScheduledCoachingSessionMutation({
+ *   variables: {
+ *      id: // value for 'id'
+ *   },
+ * });
+ */
+export function useCancelScheduledCoachingSessionMutation(baseOptions?: Apollo.MutationHookOptions<CancelScheduledCoachingSessionMutation, CancelScheduledCoachingSessionMutationVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useMutation<CancelScheduledCoachingSessionMutation, CancelScheduledCoachingSessionMutationVariables>(CancelScheduledCoachingSessionDocument, options);
+      }
+export type CancelScheduledCoachingSessionMutationHookResult = ReturnType<typeof useCancelScheduledCoachingSessionMutation>;
+export type CancelScheduledCoachingSessionMutationResult = Apollo.MutationResult<CancelScheduledCoachingSessionMutation>;
+export type CancelScheduledCoachingSessionMutationOptions = Apollo.BaseMutationOptions<CancelScheduledCoachingSessionMutation, CancelScheduledCoachingSessionMutationVariables>;
+export const CourseOneDocument = gql`
+    query CourseOne($id: UUID!) {
+  course(id: $id) {
+    ...CourseOneCourse
+  }
+}
+    ${CourseOneCourseFragmentDoc}`;
+
+/**
+ * __useCourseOneQuery__
+ *
+ * To run a query within a React component, call `useCourseOneQuery` and pass it any options that fit your needs.
+ * When your component renders, `useCourseOneQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useCourseOneQuery({
+ *   variables: {
+ *      id: // value for 'id'
+ *   },
+ * });
+ */
+export function useCourseOneQuery(baseOptions: Apollo.QueryHookOptions<CourseOneQuery, CourseOneQueryVariables> & ({ variables: CourseOneQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<CourseOneQuery, CourseOneQueryVariables>(CourseOneDocument, options);
+      }
+export function useCourseOneLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<CourseOneQuery, CourseOneQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<CourseOneQuery, CourseOneQueryVariables>(CourseOneDocument, options);
+        }
+// @ts-ignore
+export function useCourseOneSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<CourseOneQuery, CourseOneQueryVariables>): Apollo.UseSuspenseQueryResult<CourseOneQuery, CourseOneQueryVariables>;
+export function useCourseOneSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<CourseOneQuery, CourseOneQueryVariables>): Apollo.UseSuspenseQueryResult<CourseOneQuery | undefined, CourseOneQueryVariables>;
+export function useCourseOneSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<CourseOneQuery, CourseOneQueryVariables>) {
+          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo.useSuspenseQuery<CourseOneQuery, CourseOneQueryVariables>(CourseOneDocument, options);
+        }
+export type CourseOneQueryHookResult = ReturnType<typeof useCourseOneQuery>;
+export type CourseOneLazyQueryHookResult = ReturnType<typeof useCourseOneLazyQuery>;
+export type CourseOneSuspenseQueryHookResult = ReturnType<typeof useCourseOneSuspenseQuery>;
+export type CourseOneQueryResult = Apollo.QueryResult<CourseOneQuery, CourseOneQueryVariables>;
+export const CourseContentToContinueDocument = gql`
+    query CourseContentToContinue($id: UUID!) {
+  continueContent: courseContentToContinue(input: {courseId: $id}) {
+    id
+    item {
+      ... on Quiz {
+        id
+        title
+        lockDetails {
+          lockType
+        }
+      }
+      ... on Lesson {
+        id
+        title: name
+        lockDetails {
+          lockType
+        }
+      }
+    }
+  }
+}
+    `;
+
+/**
+ * __useCourseContentToContinueQuery__
+ *
+ * To run a query within a React component, call `useCourseContentToContinueQuery` and pass it any options that fit your needs.
+ * When your component renders, `useCourseContentToContinueQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useCourseContentToContinueQuery({
+ *   variables: {
+ *      id: // value for 'id'
+ *   },
+ * });
+ */
+export function useCourseContentToContinueQuery(baseOptions: Apollo.QueryHookOptions<CourseContentToContinueQuery, CourseContentToContinueQueryVariables> & ({ variables: CourseContentToContinueQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<CourseContentToContinueQuery, CourseContentToContinueQueryVariables>(CourseContentToContinueDocument, options);
+      }
+export function useCourseContentToContinueLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<CourseContentToContinueQuery, CourseContentToContinueQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<CourseContentToContinueQuery, CourseContentToContinueQueryVariables>(CourseContentToContinueDocument, options);
+        }
+// @ts-ignore
+export function useCourseContentToContinueSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<CourseContentToContinueQuery, CourseContentToContinueQueryVariables>): Apollo.UseSuspenseQueryResult<CourseContentToContinueQuery, CourseContentToContinueQueryVariables>;
+export function useCourseContentToContinueSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<CourseContentToContinueQuery, CourseContentToContinueQueryVariables>): Apollo.UseSuspenseQueryResult<CourseContentToContinueQuery | undefined, CourseContentToContinueQueryVariables>;
+export function useCourseContentToContinueSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<CourseContentToContinueQuery, CourseContentToContinueQueryVariables>) {
+          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo.useSuspenseQuery<CourseContentToContinueQuery, CourseContentToContinueQueryVariables>(CourseContentToContinueDocument, options);
+        }
+export type CourseContentToContinueQueryHookResult = ReturnType<typeof useCourseContentToContinueQuery>;
+export type CourseContentToContinueLazyQueryHookResult = ReturnType<typeof useCourseContentToContinueLazyQuery>;
+export type CourseContentToContinueSuspenseQueryHookResult = ReturnType<typeof useCourseContentToContinueSuspenseQuery>;
+export type CourseContentToContinueQueryResult = Apollo.QueryResult<CourseContentToContinueQuery, CourseContentToContinueQueryVariables>;
+export const EnrollCourseDocument = gql`
+    mutation EnrollCourse($idCourse: UUID!) {
+  enrollCourse(input: {courseId: $idCourse}) {
+    id
+    isEnrolled
+  }
+}
+    `;
+export type EnrollCourseMutationFn = Apollo.MutationFunction<EnrollCourseMutation, EnrollCourseMutationVariables>;
+
+/**
+ * __useEnrollCourseMutation__
+ *
+ * To run a mutation, you first call `useEnrollCourseMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useEnrollCourseMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [enrollCourseMutation, { data, loading, error }] = useEnrollCourseMutation({
+ *   variables: {
+ *      idCourse: // value for 'idCourse'
+ *   },
+ * });
+ */
+export function useEnrollCourseMutation(baseOptions?: Apollo.MutationHookOptions<EnrollCourseMutation, EnrollCourseMutationVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useMutation<EnrollCourseMutation, EnrollCourseMutationVariables>(EnrollCourseDocument, options);
+      }
+export type EnrollCourseMutationHookResult = ReturnType<typeof useEnrollCourseMutation>;
+export type EnrollCourseMutationResult = Apollo.MutationResult<EnrollCourseMutation>;
+export type EnrollCourseMutationOptions = Apollo.BaseMutationOptions<EnrollCourseMutation, EnrollCourseMutationVariables>;
 export const AddDeviceTokenDocument = gql`
     mutation AddDeviceToken($token: String!) {
   addDeviceToken(input: {token: $token}) {
@@ -866,6 +2293,258 @@ export function useAddDeviceTokenMutation(baseOptions?: Apollo.MutationHookOptio
 export type AddDeviceTokenMutationHookResult = ReturnType<typeof useAddDeviceTokenMutation>;
 export type AddDeviceTokenMutationResult = Apollo.MutationResult<AddDeviceTokenMutation>;
 export type AddDeviceTokenMutationOptions = Apollo.BaseMutationOptions<AddDeviceTokenMutation, AddDeviceTokenMutationVariables>;
+export const EbookOneDocument = gql`
+    query EbookOne($id: UUID!) {
+  ebook(input: {id: $id}) {
+    id
+    title
+    author
+    fileUrl
+    content
+    fileName
+    description
+    coverImageUrl
+    numberOfPages
+    numberOfChapters
+    showProperties
+    showAdditionalInfo
+  }
+}
+    `;
+
+/**
+ * __useEbookOneQuery__
+ *
+ * To run a query within a React component, call `useEbookOneQuery` and pass it any options that fit your needs.
+ * When your component renders, `useEbookOneQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useEbookOneQuery({
+ *   variables: {
+ *      id: // value for 'id'
+ *   },
+ * });
+ */
+export function useEbookOneQuery(baseOptions: Apollo.QueryHookOptions<EbookOneQuery, EbookOneQueryVariables> & ({ variables: EbookOneQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<EbookOneQuery, EbookOneQueryVariables>(EbookOneDocument, options);
+      }
+export function useEbookOneLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<EbookOneQuery, EbookOneQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<EbookOneQuery, EbookOneQueryVariables>(EbookOneDocument, options);
+        }
+// @ts-ignore
+export function useEbookOneSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<EbookOneQuery, EbookOneQueryVariables>): Apollo.UseSuspenseQueryResult<EbookOneQuery, EbookOneQueryVariables>;
+export function useEbookOneSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<EbookOneQuery, EbookOneQueryVariables>): Apollo.UseSuspenseQueryResult<EbookOneQuery | undefined, EbookOneQueryVariables>;
+export function useEbookOneSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<EbookOneQuery, EbookOneQueryVariables>) {
+          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo.useSuspenseQuery<EbookOneQuery, EbookOneQueryVariables>(EbookOneDocument, options);
+        }
+export type EbookOneQueryHookResult = ReturnType<typeof useEbookOneQuery>;
+export type EbookOneLazyQueryHookResult = ReturnType<typeof useEbookOneLazyQuery>;
+export type EbookOneSuspenseQueryHookResult = ReturnType<typeof useEbookOneSuspenseQuery>;
+export type EbookOneQueryResult = Apollo.QueryResult<EbookOneQuery, EbookOneQueryVariables>;
+export const LessonOneDocument = gql`
+    query LessonOne($id: UUID!) {
+  lesson(id: $id) {
+    id
+    name
+    isFree
+    summary
+    content
+    duration
+    coverImageUrl
+    lockDetails {
+      lockType
+      willBeAvailableAt
+    }
+    lessonProgress {
+      id
+      isCompleted
+    }
+    dripLesson {
+      ... on DripLessonIntervalAfterEnrollmentDate {
+        id
+        days
+      }
+      ... on DripLessonOnSpecificDate {
+        id
+        date
+      }
+    }
+    courseContent {
+      id
+      next {
+        ...LessonSiblingContent
+      }
+      previous {
+        ...LessonSiblingContent
+      }
+    }
+  }
+}
+    ${LessonSiblingContentFragmentDoc}`;
+
+/**
+ * __useLessonOneQuery__
+ *
+ * To run a query within a React component, call `useLessonOneQuery` and pass it any options that fit your needs.
+ * When your component renders, `useLessonOneQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useLessonOneQuery({
+ *   variables: {
+ *      id: // value for 'id'
+ *   },
+ * });
+ */
+export function useLessonOneQuery(baseOptions: Apollo.QueryHookOptions<LessonOneQuery, LessonOneQueryVariables> & ({ variables: LessonOneQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<LessonOneQuery, LessonOneQueryVariables>(LessonOneDocument, options);
+      }
+export function useLessonOneLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<LessonOneQuery, LessonOneQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<LessonOneQuery, LessonOneQueryVariables>(LessonOneDocument, options);
+        }
+// @ts-ignore
+export function useLessonOneSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<LessonOneQuery, LessonOneQueryVariables>): Apollo.UseSuspenseQueryResult<LessonOneQuery, LessonOneQueryVariables>;
+export function useLessonOneSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<LessonOneQuery, LessonOneQueryVariables>): Apollo.UseSuspenseQueryResult<LessonOneQuery | undefined, LessonOneQueryVariables>;
+export function useLessonOneSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<LessonOneQuery, LessonOneQueryVariables>) {
+          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo.useSuspenseQuery<LessonOneQuery, LessonOneQueryVariables>(LessonOneDocument, options);
+        }
+export type LessonOneQueryHookResult = ReturnType<typeof useLessonOneQuery>;
+export type LessonOneLazyQueryHookResult = ReturnType<typeof useLessonOneLazyQuery>;
+export type LessonOneSuspenseQueryHookResult = ReturnType<typeof useLessonOneSuspenseQuery>;
+export type LessonOneQueryResult = Apollo.QueryResult<LessonOneQuery, LessonOneQueryVariables>;
+export const CompleteLessonDocument = gql`
+    mutation CompleteLesson($idLesson: UUID!) {
+  completeLesson(input: {lessonId: $idLesson}) {
+    id
+    lessonProgress {
+      id
+      isCompleted
+    }
+  }
+}
+    `;
+export type CompleteLessonMutationFn = Apollo.MutationFunction<CompleteLessonMutation, CompleteLessonMutationVariables>;
+
+/**
+ * __useCompleteLessonMutation__
+ *
+ * To run a mutation, you first call `useCompleteLessonMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useCompleteLessonMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [completeLessonMutation, { data, loading, error }] = useCompleteLessonMutation({
+ *   variables: {
+ *      idLesson: // value for 'idLesson'
+ *   },
+ * });
+ */
+export function useCompleteLessonMutation(baseOptions?: Apollo.MutationHookOptions<CompleteLessonMutation, CompleteLessonMutationVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useMutation<CompleteLessonMutation, CompleteLessonMutationVariables>(CompleteLessonDocument, options);
+      }
+export type CompleteLessonMutationHookResult = ReturnType<typeof useCompleteLessonMutation>;
+export type CompleteLessonMutationResult = Apollo.MutationResult<CompleteLessonMutation>;
+export type CompleteLessonMutationOptions = Apollo.BaseMutationOptions<CompleteLessonMutation, CompleteLessonMutationVariables>;
+export const RateLessonDocument = gql`
+    mutation RateLesson($idLesson: UUID!, $rating: Int!) {
+  rateLesson(input: {lessonId: $idLesson, rating: $rating}) {
+    id
+    lessonProgress {
+      id
+      isCompleted
+    }
+  }
+}
+    `;
+export type RateLessonMutationFn = Apollo.MutationFunction<RateLessonMutation, RateLessonMutationVariables>;
+
+/**
+ * __useRateLessonMutation__
+ *
+ * To run a mutation, you first call `useRateLessonMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useRateLessonMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [rateLessonMutation, { data, loading, error }] = useRateLessonMutation({
+ *   variables: {
+ *      idLesson: // value for 'idLesson'
+ *      rating: // value for 'rating'
+ *   },
+ * });
+ */
+export function useRateLessonMutation(baseOptions?: Apollo.MutationHookOptions<RateLessonMutation, RateLessonMutationVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useMutation<RateLessonMutation, RateLessonMutationVariables>(RateLessonDocument, options);
+      }
+export type RateLessonMutationHookResult = ReturnType<typeof useRateLessonMutation>;
+export type RateLessonMutationResult = Apollo.MutationResult<RateLessonMutation>;
+export type RateLessonMutationOptions = Apollo.BaseMutationOptions<RateLessonMutation, RateLessonMutationVariables>;
+export const ProductListDocument = gql`
+    query ProductList($cursor: Int, $filter: ProductFilterInput) {
+  products(input: {cursor: $cursor, limit: 200, filter: $filter}) {
+    cursor
+    products {
+      ...ProductListProduct
+    }
+  }
+}
+    ${ProductListProductFragmentDoc}`;
+
+/**
+ * __useProductListQuery__
+ *
+ * To run a query within a React component, call `useProductListQuery` and pass it any options that fit your needs.
+ * When your component renders, `useProductListQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useProductListQuery({
+ *   variables: {
+ *      cursor: // value for 'cursor'
+ *      filter: // value for 'filter'
+ *   },
+ * });
+ */
+export function useProductListQuery(baseOptions?: Apollo.QueryHookOptions<ProductListQuery, ProductListQueryVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<ProductListQuery, ProductListQueryVariables>(ProductListDocument, options);
+      }
+export function useProductListLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<ProductListQuery, ProductListQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<ProductListQuery, ProductListQueryVariables>(ProductListDocument, options);
+        }
+// @ts-ignore
+export function useProductListSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<ProductListQuery, ProductListQueryVariables>): Apollo.UseSuspenseQueryResult<ProductListQuery, ProductListQueryVariables>;
+export function useProductListSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<ProductListQuery, ProductListQueryVariables>): Apollo.UseSuspenseQueryResult<ProductListQuery | undefined, ProductListQueryVariables>;
+export function useProductListSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<ProductListQuery, ProductListQueryVariables>) {
+          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo.useSuspenseQuery<ProductListQuery, ProductListQueryVariables>(ProductListDocument, options);
+        }
+export type ProductListQueryHookResult = ReturnType<typeof useProductListQuery>;
+export type ProductListLazyQueryHookResult = ReturnType<typeof useProductListLazyQuery>;
+export type ProductListSuspenseQueryHookResult = ReturnType<typeof useProductListSuspenseQuery>;
+export type ProductListQueryResult = Apollo.QueryResult<ProductListQuery, ProductListQueryVariables>;
 export const MyProfileDocument = gql`
     query MyProfile {
   profile: myProfile {
@@ -1124,6 +2803,672 @@ export type WelcomeQueryHookResult = ReturnType<typeof useWelcomeQuery>;
 export type WelcomeLazyQueryHookResult = ReturnType<typeof useWelcomeLazyQuery>;
 export type WelcomeSuspenseQueryHookResult = ReturnType<typeof useWelcomeSuspenseQuery>;
 export type WelcomeQueryResult = Apollo.QueryResult<WelcomeQuery, WelcomeQueryVariables>;
+export const QuizOneDocument = gql`
+    query QuizOne($id: UUID!) {
+  quiz(input: {id: $id}) {
+    ...QuizOneQuiz
+    course {
+      id
+      isEnrolled
+    }
+    courseContent {
+      id
+      next {
+        ...QuizSiblingContent
+      }
+      previous {
+        ...QuizSiblingContent
+      }
+    }
+  }
+  lastQuizAttempt(input: {quizId: $id}) {
+    id
+    isFinished
+  }
+}
+    ${QuizOneQuizFragmentDoc}
+${QuizSiblingContentFragmentDoc}`;
+
+/**
+ * __useQuizOneQuery__
+ *
+ * To run a query within a React component, call `useQuizOneQuery` and pass it any options that fit your needs.
+ * When your component renders, `useQuizOneQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useQuizOneQuery({
+ *   variables: {
+ *      id: // value for 'id'
+ *   },
+ * });
+ */
+export function useQuizOneQuery(baseOptions: Apollo.QueryHookOptions<QuizOneQuery, QuizOneQueryVariables> & ({ variables: QuizOneQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<QuizOneQuery, QuizOneQueryVariables>(QuizOneDocument, options);
+      }
+export function useQuizOneLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<QuizOneQuery, QuizOneQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<QuizOneQuery, QuizOneQueryVariables>(QuizOneDocument, options);
+        }
+// @ts-ignore
+export function useQuizOneSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<QuizOneQuery, QuizOneQueryVariables>): Apollo.UseSuspenseQueryResult<QuizOneQuery, QuizOneQueryVariables>;
+export function useQuizOneSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<QuizOneQuery, QuizOneQueryVariables>): Apollo.UseSuspenseQueryResult<QuizOneQuery | undefined, QuizOneQueryVariables>;
+export function useQuizOneSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<QuizOneQuery, QuizOneQueryVariables>) {
+          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo.useSuspenseQuery<QuizOneQuery, QuizOneQueryVariables>(QuizOneDocument, options);
+        }
+export type QuizOneQueryHookResult = ReturnType<typeof useQuizOneQuery>;
+export type QuizOneLazyQueryHookResult = ReturnType<typeof useQuizOneLazyQuery>;
+export type QuizOneSuspenseQueryHookResult = ReturnType<typeof useQuizOneSuspenseQuery>;
+export type QuizOneQueryResult = Apollo.QueryResult<QuizOneQuery, QuizOneQueryVariables>;
+export const QuizStartDocument = gql`
+    mutation QuizStart($idQuiz: UUID!) {
+  quizAttempt: startQuiz(input: {quizId: $idQuiz}) {
+    id
+  }
+}
+    `;
+export type QuizStartMutationFn = Apollo.MutationFunction<QuizStartMutation, QuizStartMutationVariables>;
+
+/**
+ * __useQuizStartMutation__
+ *
+ * To run a mutation, you first call `useQuizStartMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useQuizStartMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [quizStartMutation, { data, loading, error }] = useQuizStartMutation({
+ *   variables: {
+ *      idQuiz: // value for 'idQuiz'
+ *   },
+ * });
+ */
+export function useQuizStartMutation(baseOptions?: Apollo.MutationHookOptions<QuizStartMutation, QuizStartMutationVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useMutation<QuizStartMutation, QuizStartMutationVariables>(QuizStartDocument, options);
+      }
+export type QuizStartMutationHookResult = ReturnType<typeof useQuizStartMutation>;
+export type QuizStartMutationResult = Apollo.MutationResult<QuizStartMutation>;
+export type QuizStartMutationOptions = Apollo.BaseMutationOptions<QuizStartMutation, QuizStartMutationVariables>;
+export const QuizAnswerQuestionDocument = gql`
+    mutation QuizAnswerQuestion($idQuestion: UUID!, $idQuestionOptions: [UUID!]!, $idAttempt: UUID!) {
+  answer: answerQuizQuestion(
+    input: {questionId: $idQuestion, questionOptionIds: $idQuestionOptions, quizAttemptId: $idAttempt}
+  ) {
+    id
+    isCorrect
+    explanation
+    chosenOptions {
+      id
+    }
+    options {
+      ...QuizAnswerQuestionOption
+    }
+  }
+}
+    ${QuizAnswerQuestionOptionFragmentDoc}`;
+export type QuizAnswerQuestionMutationFn = Apollo.MutationFunction<QuizAnswerQuestionMutation, QuizAnswerQuestionMutationVariables>;
+
+/**
+ * __useQuizAnswerQuestionMutation__
+ *
+ * To run a mutation, you first call `useQuizAnswerQuestionMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useQuizAnswerQuestionMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [quizAnswerQuestionMutation, { data, loading, error }] = useQuizAnswerQuestionMutation({
+ *   variables: {
+ *      idQuestion: // value for 'idQuestion'
+ *      idQuestionOptions: // value for 'idQuestionOptions'
+ *      idAttempt: // value for 'idAttempt'
+ *   },
+ * });
+ */
+export function useQuizAnswerQuestionMutation(baseOptions?: Apollo.MutationHookOptions<QuizAnswerQuestionMutation, QuizAnswerQuestionMutationVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useMutation<QuizAnswerQuestionMutation, QuizAnswerQuestionMutationVariables>(QuizAnswerQuestionDocument, options);
+      }
+export type QuizAnswerQuestionMutationHookResult = ReturnType<typeof useQuizAnswerQuestionMutation>;
+export type QuizAnswerQuestionMutationResult = Apollo.MutationResult<QuizAnswerQuestionMutation>;
+export type QuizAnswerQuestionMutationOptions = Apollo.BaseMutationOptions<QuizAnswerQuestionMutation, QuizAnswerQuestionMutationVariables>;
+export const QuizFinishDocument = gql`
+    mutation QuizFinish($idAttempt: UUID!) {
+  quizResult: finishQuiz(input: {quizAttemptId: $idAttempt}) {
+    id
+  }
+}
+    `;
+export type QuizFinishMutationFn = Apollo.MutationFunction<QuizFinishMutation, QuizFinishMutationVariables>;
+
+/**
+ * __useQuizFinishMutation__
+ *
+ * To run a mutation, you first call `useQuizFinishMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useQuizFinishMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [quizFinishMutation, { data, loading, error }] = useQuizFinishMutation({
+ *   variables: {
+ *      idAttempt: // value for 'idAttempt'
+ *   },
+ * });
+ */
+export function useQuizFinishMutation(baseOptions?: Apollo.MutationHookOptions<QuizFinishMutation, QuizFinishMutationVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useMutation<QuizFinishMutation, QuizFinishMutationVariables>(QuizFinishDocument, options);
+      }
+export type QuizFinishMutationHookResult = ReturnType<typeof useQuizFinishMutation>;
+export type QuizFinishMutationResult = Apollo.MutationResult<QuizFinishMutation>;
+export type QuizFinishMutationOptions = Apollo.BaseMutationOptions<QuizFinishMutation, QuizFinishMutationVariables>;
+export const QuizLastAttemptDocument = gql`
+    query QuizLastAttempt($idQuiz: UUID!) {
+  quizResult: lastQuizAttempt(input: {quizId: $idQuiz}) {
+    id
+    grade
+    status
+    isFinished
+    totalQuestions
+    successQuestions
+    quiz {
+      id
+      title
+      passingGrade
+      showAnswersAfterActivity
+    }
+    answers {
+      ...QuizLastAttemptAnswers
+    }
+  }
+}
+    ${QuizLastAttemptAnswersFragmentDoc}`;
+
+/**
+ * __useQuizLastAttemptQuery__
+ *
+ * To run a query within a React component, call `useQuizLastAttemptQuery` and pass it any options that fit your needs.
+ * When your component renders, `useQuizLastAttemptQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useQuizLastAttemptQuery({
+ *   variables: {
+ *      idQuiz: // value for 'idQuiz'
+ *   },
+ * });
+ */
+export function useQuizLastAttemptQuery(baseOptions: Apollo.QueryHookOptions<QuizLastAttemptQuery, QuizLastAttemptQueryVariables> & ({ variables: QuizLastAttemptQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<QuizLastAttemptQuery, QuizLastAttemptQueryVariables>(QuizLastAttemptDocument, options);
+      }
+export function useQuizLastAttemptLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<QuizLastAttemptQuery, QuizLastAttemptQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<QuizLastAttemptQuery, QuizLastAttemptQueryVariables>(QuizLastAttemptDocument, options);
+        }
+// @ts-ignore
+export function useQuizLastAttemptSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<QuizLastAttemptQuery, QuizLastAttemptQueryVariables>): Apollo.UseSuspenseQueryResult<QuizLastAttemptQuery, QuizLastAttemptQueryVariables>;
+export function useQuizLastAttemptSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<QuizLastAttemptQuery, QuizLastAttemptQueryVariables>): Apollo.UseSuspenseQueryResult<QuizLastAttemptQuery | undefined, QuizLastAttemptQueryVariables>;
+export function useQuizLastAttemptSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<QuizLastAttemptQuery, QuizLastAttemptQueryVariables>) {
+          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo.useSuspenseQuery<QuizLastAttemptQuery, QuizLastAttemptQueryVariables>(QuizLastAttemptDocument, options);
+        }
+export type QuizLastAttemptQueryHookResult = ReturnType<typeof useQuizLastAttemptQuery>;
+export type QuizLastAttemptLazyQueryHookResult = ReturnType<typeof useQuizLastAttemptLazyQuery>;
+export type QuizLastAttemptSuspenseQueryHookResult = ReturnType<typeof useQuizLastAttemptSuspenseQuery>;
+export type QuizLastAttemptQueryResult = Apollo.QueryResult<QuizLastAttemptQuery, QuizLastAttemptQueryVariables>;
+export const SalesPageDocument = gql`
+    query SalesPage {
+  salesPage {
+    id
+    widgets {
+      ... on WidgetCustom {
+        id
+        type
+        index
+        content
+      }
+      ... on WidgetOffer {
+        id
+        type
+        index
+        content
+        offer {
+          id
+          name
+          summary
+          price
+          currency
+          billingCycle
+          isCustomPrice
+          ebooks {
+            id
+            title
+            coverImageUrl
+          }
+          courses {
+            id
+            title: name
+            coverImageUrl
+          }
+          membership {
+            id
+            hasDirectMessaging
+            chats {
+              id
+              title
+              imageUrl
+            }
+          }
+          coachingPrograms {
+            id
+            title
+            coverImageUrl
+          }
+          trackers {
+            id
+            icon
+            color
+            title
+            coverImageUrl
+          }
+          trialOptions {
+            intervalCount
+            intervalType
+          }
+        }
+      }
+    }
+  }
+}
+    `;
+
+/**
+ * __useSalesPageQuery__
+ *
+ * To run a query within a React component, call `useSalesPageQuery` and pass it any options that fit your needs.
+ * When your component renders, `useSalesPageQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useSalesPageQuery({
+ *   variables: {
+ *   },
+ * });
+ */
+export function useSalesPageQuery(baseOptions?: Apollo.QueryHookOptions<SalesPageQuery, SalesPageQueryVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<SalesPageQuery, SalesPageQueryVariables>(SalesPageDocument, options);
+      }
+export function useSalesPageLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<SalesPageQuery, SalesPageQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<SalesPageQuery, SalesPageQueryVariables>(SalesPageDocument, options);
+        }
+// @ts-ignore
+export function useSalesPageSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<SalesPageQuery, SalesPageQueryVariables>): Apollo.UseSuspenseQueryResult<SalesPageQuery, SalesPageQueryVariables>;
+export function useSalesPageSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<SalesPageQuery, SalesPageQueryVariables>): Apollo.UseSuspenseQueryResult<SalesPageQuery | undefined, SalesPageQueryVariables>;
+export function useSalesPageSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<SalesPageQuery, SalesPageQueryVariables>) {
+          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo.useSuspenseQuery<SalesPageQuery, SalesPageQueryVariables>(SalesPageDocument, options);
+        }
+export type SalesPageQueryHookResult = ReturnType<typeof useSalesPageQuery>;
+export type SalesPageLazyQueryHookResult = ReturnType<typeof useSalesPageLazyQuery>;
+export type SalesPageSuspenseQueryHookResult = ReturnType<typeof useSalesPageSuspenseQuery>;
+export type SalesPageQueryResult = Apollo.QueryResult<SalesPageQuery, SalesPageQueryVariables>;
+export const TrackingFirstDateDocument = gql`
+    query TrackingFirstDate($timeZone: String!) {
+  trackingFirstDate(input: {timeZone: $timeZone})
+}
+    `;
+
+/**
+ * __useTrackingFirstDateQuery__
+ *
+ * To run a query within a React component, call `useTrackingFirstDateQuery` and pass it any options that fit your needs.
+ * When your component renders, `useTrackingFirstDateQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useTrackingFirstDateQuery({
+ *   variables: {
+ *      timeZone: // value for 'timeZone'
+ *   },
+ * });
+ */
+export function useTrackingFirstDateQuery(baseOptions: Apollo.QueryHookOptions<TrackingFirstDateQuery, TrackingFirstDateQueryVariables> & ({ variables: TrackingFirstDateQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<TrackingFirstDateQuery, TrackingFirstDateQueryVariables>(TrackingFirstDateDocument, options);
+      }
+export function useTrackingFirstDateLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<TrackingFirstDateQuery, TrackingFirstDateQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<TrackingFirstDateQuery, TrackingFirstDateQueryVariables>(TrackingFirstDateDocument, options);
+        }
+// @ts-ignore
+export function useTrackingFirstDateSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<TrackingFirstDateQuery, TrackingFirstDateQueryVariables>): Apollo.UseSuspenseQueryResult<TrackingFirstDateQuery, TrackingFirstDateQueryVariables>;
+export function useTrackingFirstDateSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<TrackingFirstDateQuery, TrackingFirstDateQueryVariables>): Apollo.UseSuspenseQueryResult<TrackingFirstDateQuery | undefined, TrackingFirstDateQueryVariables>;
+export function useTrackingFirstDateSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<TrackingFirstDateQuery, TrackingFirstDateQueryVariables>) {
+          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo.useSuspenseQuery<TrackingFirstDateQuery, TrackingFirstDateQueryVariables>(TrackingFirstDateDocument, options);
+        }
+export type TrackingFirstDateQueryHookResult = ReturnType<typeof useTrackingFirstDateQuery>;
+export type TrackingFirstDateLazyQueryHookResult = ReturnType<typeof useTrackingFirstDateLazyQuery>;
+export type TrackingFirstDateSuspenseQueryHookResult = ReturnType<typeof useTrackingFirstDateSuspenseQuery>;
+export type TrackingFirstDateQueryResult = Apollo.QueryResult<TrackingFirstDateQuery, TrackingFirstDateQueryVariables>;
+export const TrackingDailyCalendarDocument = gql`
+    query TrackingDailyCalendar($endAt: Date!, $startAt: Date!, $timeZone: String!) {
+  trackingDailyTasks(
+    input: {endAt: $endAt, startAt: $startAt, timeZone: $timeZone}
+  ) {
+    availableFrom
+    dates {
+      date
+      isAllCompleted
+      isSomeCompleted
+    }
+  }
+}
+    `;
+
+/**
+ * __useTrackingDailyCalendarQuery__
+ *
+ * To run a query within a React component, call `useTrackingDailyCalendarQuery` and pass it any options that fit your needs.
+ * When your component renders, `useTrackingDailyCalendarQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useTrackingDailyCalendarQuery({
+ *   variables: {
+ *      endAt: // value for 'endAt'
+ *      startAt: // value for 'startAt'
+ *      timeZone: // value for 'timeZone'
+ *   },
+ * });
+ */
+export function useTrackingDailyCalendarQuery(baseOptions: Apollo.QueryHookOptions<TrackingDailyCalendarQuery, TrackingDailyCalendarQueryVariables> & ({ variables: TrackingDailyCalendarQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<TrackingDailyCalendarQuery, TrackingDailyCalendarQueryVariables>(TrackingDailyCalendarDocument, options);
+      }
+export function useTrackingDailyCalendarLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<TrackingDailyCalendarQuery, TrackingDailyCalendarQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<TrackingDailyCalendarQuery, TrackingDailyCalendarQueryVariables>(TrackingDailyCalendarDocument, options);
+        }
+// @ts-ignore
+export function useTrackingDailyCalendarSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<TrackingDailyCalendarQuery, TrackingDailyCalendarQueryVariables>): Apollo.UseSuspenseQueryResult<TrackingDailyCalendarQuery, TrackingDailyCalendarQueryVariables>;
+export function useTrackingDailyCalendarSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<TrackingDailyCalendarQuery, TrackingDailyCalendarQueryVariables>): Apollo.UseSuspenseQueryResult<TrackingDailyCalendarQuery | undefined, TrackingDailyCalendarQueryVariables>;
+export function useTrackingDailyCalendarSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<TrackingDailyCalendarQuery, TrackingDailyCalendarQueryVariables>) {
+          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo.useSuspenseQuery<TrackingDailyCalendarQuery, TrackingDailyCalendarQueryVariables>(TrackingDailyCalendarDocument, options);
+        }
+export type TrackingDailyCalendarQueryHookResult = ReturnType<typeof useTrackingDailyCalendarQuery>;
+export type TrackingDailyCalendarLazyQueryHookResult = ReturnType<typeof useTrackingDailyCalendarLazyQuery>;
+export type TrackingDailyCalendarSuspenseQueryHookResult = ReturnType<typeof useTrackingDailyCalendarSuspenseQuery>;
+export type TrackingDailyCalendarQueryResult = Apollo.QueryResult<TrackingDailyCalendarQuery, TrackingDailyCalendarQueryVariables>;
+export const TrackingDailyTasksDocument = gql`
+    query TrackingDailyTasks($date: Date!, $timeZone: String!) {
+  dailyTrackers(input: {date: $date, timeZone: $timeZone}) {
+    trackers {
+      ...TrackingDailyTasksTrackerResult
+    }
+  }
+}
+    ${TrackingDailyTasksTrackerResultFragmentDoc}`;
+
+/**
+ * __useTrackingDailyTasksQuery__
+ *
+ * To run a query within a React component, call `useTrackingDailyTasksQuery` and pass it any options that fit your needs.
+ * When your component renders, `useTrackingDailyTasksQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useTrackingDailyTasksQuery({
+ *   variables: {
+ *      date: // value for 'date'
+ *      timeZone: // value for 'timeZone'
+ *   },
+ * });
+ */
+export function useTrackingDailyTasksQuery(baseOptions: Apollo.QueryHookOptions<TrackingDailyTasksQuery, TrackingDailyTasksQueryVariables> & ({ variables: TrackingDailyTasksQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<TrackingDailyTasksQuery, TrackingDailyTasksQueryVariables>(TrackingDailyTasksDocument, options);
+      }
+export function useTrackingDailyTasksLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<TrackingDailyTasksQuery, TrackingDailyTasksQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<TrackingDailyTasksQuery, TrackingDailyTasksQueryVariables>(TrackingDailyTasksDocument, options);
+        }
+// @ts-ignore
+export function useTrackingDailyTasksSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<TrackingDailyTasksQuery, TrackingDailyTasksQueryVariables>): Apollo.UseSuspenseQueryResult<TrackingDailyTasksQuery, TrackingDailyTasksQueryVariables>;
+export function useTrackingDailyTasksSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<TrackingDailyTasksQuery, TrackingDailyTasksQueryVariables>): Apollo.UseSuspenseQueryResult<TrackingDailyTasksQuery | undefined, TrackingDailyTasksQueryVariables>;
+export function useTrackingDailyTasksSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<TrackingDailyTasksQuery, TrackingDailyTasksQueryVariables>) {
+          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo.useSuspenseQuery<TrackingDailyTasksQuery, TrackingDailyTasksQueryVariables>(TrackingDailyTasksDocument, options);
+        }
+export type TrackingDailyTasksQueryHookResult = ReturnType<typeof useTrackingDailyTasksQuery>;
+export type TrackingDailyTasksLazyQueryHookResult = ReturnType<typeof useTrackingDailyTasksLazyQuery>;
+export type TrackingDailyTasksSuspenseQueryHookResult = ReturnType<typeof useTrackingDailyTasksSuspenseQuery>;
+export type TrackingDailyTasksQueryResult = Apollo.QueryResult<TrackingDailyTasksQuery, TrackingDailyTasksQueryVariables>;
+export const TrackingDetailsDocument = gql`
+    query TrackingDetails($id: UUID!, $date: Date!, $timeZone: String!) {
+  dailyTracker(input: {trackerId: $id, date: $date, timeZone: $timeZone}) {
+    tracker {
+      ...TrackingDetailsTracker
+    }
+    results {
+      ...TrackingDetailsTrackerResult
+    }
+  }
+}
+    ${TrackingDetailsTrackerFragmentDoc}
+${TrackingDetailsTrackerResultFragmentDoc}`;
+
+/**
+ * __useTrackingDetailsQuery__
+ *
+ * To run a query within a React component, call `useTrackingDetailsQuery` and pass it any options that fit your needs.
+ * When your component renders, `useTrackingDetailsQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useTrackingDetailsQuery({
+ *   variables: {
+ *      id: // value for 'id'
+ *      date: // value for 'date'
+ *      timeZone: // value for 'timeZone'
+ *   },
+ * });
+ */
+export function useTrackingDetailsQuery(baseOptions: Apollo.QueryHookOptions<TrackingDetailsQuery, TrackingDetailsQueryVariables> & ({ variables: TrackingDetailsQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<TrackingDetailsQuery, TrackingDetailsQueryVariables>(TrackingDetailsDocument, options);
+      }
+export function useTrackingDetailsLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<TrackingDetailsQuery, TrackingDetailsQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<TrackingDetailsQuery, TrackingDetailsQueryVariables>(TrackingDetailsDocument, options);
+        }
+// @ts-ignore
+export function useTrackingDetailsSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<TrackingDetailsQuery, TrackingDetailsQueryVariables>): Apollo.UseSuspenseQueryResult<TrackingDetailsQuery, TrackingDetailsQueryVariables>;
+export function useTrackingDetailsSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<TrackingDetailsQuery, TrackingDetailsQueryVariables>): Apollo.UseSuspenseQueryResult<TrackingDetailsQuery | undefined, TrackingDetailsQueryVariables>;
+export function useTrackingDetailsSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<TrackingDetailsQuery, TrackingDetailsQueryVariables>) {
+          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo.useSuspenseQuery<TrackingDetailsQuery, TrackingDetailsQueryVariables>(TrackingDetailsDocument, options);
+        }
+export type TrackingDetailsQueryHookResult = ReturnType<typeof useTrackingDetailsQuery>;
+export type TrackingDetailsLazyQueryHookResult = ReturnType<typeof useTrackingDetailsLazyQuery>;
+export type TrackingDetailsSuspenseQueryHookResult = ReturnType<typeof useTrackingDetailsSuspenseQuery>;
+export type TrackingDetailsQueryResult = Apollo.QueryResult<TrackingDetailsQuery, TrackingDetailsQueryVariables>;
+export const TrackerYesNoResultCreateDocument = gql`
+    mutation TrackerYesNoResultCreate($timeZone: String!, $trackedAt: Date!, $trackerId: UUID!) {
+  createTrackerResult(
+    input: {timeZone: $timeZone, trackedAt: $trackedAt, trackerId: $trackerId}
+  ) {
+    id
+    option {
+      id
+      icon
+      coverImageUrl
+    }
+  }
+}
+    `;
+export type TrackerYesNoResultCreateMutationFn = Apollo.MutationFunction<TrackerYesNoResultCreateMutation, TrackerYesNoResultCreateMutationVariables>;
+
+/**
+ * __useTrackerYesNoResultCreateMutation__
+ *
+ * To run a mutation, you first call `useTrackerYesNoResultCreateMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useTrackerYesNoResultCreateMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [trackerYesNoResultCreateMutation, { data, loading, error }] = useTrackerYesNoResultCreateMutation({
+ *   variables: {
+ *      timeZone: // value for 'timeZone'
+ *      trackedAt: // value for 'trackedAt'
+ *      trackerId: // value for 'trackerId'
+ *   },
+ * });
+ */
+export function useTrackerYesNoResultCreateMutation(baseOptions?: Apollo.MutationHookOptions<TrackerYesNoResultCreateMutation, TrackerYesNoResultCreateMutationVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useMutation<TrackerYesNoResultCreateMutation, TrackerYesNoResultCreateMutationVariables>(TrackerYesNoResultCreateDocument, options);
+      }
+export type TrackerYesNoResultCreateMutationHookResult = ReturnType<typeof useTrackerYesNoResultCreateMutation>;
+export type TrackerYesNoResultCreateMutationResult = Apollo.MutationResult<TrackerYesNoResultCreateMutation>;
+export type TrackerYesNoResultCreateMutationOptions = Apollo.BaseMutationOptions<TrackerYesNoResultCreateMutation, TrackerYesNoResultCreateMutationVariables>;
+export const TrackerSingleChoiceResultCreateDocument = gql`
+    mutation TrackerSingleChoiceResultCreate($idOption: UUID!, $idTracker: UUID!, $timeZone: String!, $trackedAt: Date!, $notes: String) {
+  createTrackerResult(
+    input: {optionId: $idOption, trackerId: $idTracker, timeZone: $timeZone, trackedAt: $trackedAt, notes: $notes}
+  ) {
+    id
+  }
+}
+    `;
+export type TrackerSingleChoiceResultCreateMutationFn = Apollo.MutationFunction<TrackerSingleChoiceResultCreateMutation, TrackerSingleChoiceResultCreateMutationVariables>;
+
+/**
+ * __useTrackerSingleChoiceResultCreateMutation__
+ *
+ * To run a mutation, you first call `useTrackerSingleChoiceResultCreateMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useTrackerSingleChoiceResultCreateMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [trackerSingleChoiceResultCreateMutation, { data, loading, error }] = useTrackerSingleChoiceResultCreateMutation({
+ *   variables: {
+ *      idOption: // value for 'idOption'
+ *      idTracker: // value for 'idTracker'
+ *      timeZone: // value for 'timeZone'
+ *      trackedAt: // value for 'trackedAt'
+ *      notes: // value for 'notes'
+ *   },
+ * });
+ */
+export function useTrackerSingleChoiceResultCreateMutation(baseOptions?: Apollo.MutationHookOptions<TrackerSingleChoiceResultCreateMutation, TrackerSingleChoiceResultCreateMutationVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useMutation<TrackerSingleChoiceResultCreateMutation, TrackerSingleChoiceResultCreateMutationVariables>(TrackerSingleChoiceResultCreateDocument, options);
+      }
+export type TrackerSingleChoiceResultCreateMutationHookResult = ReturnType<typeof useTrackerSingleChoiceResultCreateMutation>;
+export type TrackerSingleChoiceResultCreateMutationResult = Apollo.MutationResult<TrackerSingleChoiceResultCreateMutation>;
+export type TrackerSingleChoiceResultCreateMutationOptions = Apollo.BaseMutationOptions<TrackerSingleChoiceResultCreateMutation, TrackerSingleChoiceResultCreateMutationVariables>;
+export const TrackerSingleChoiceResultUpdateDocument = gql`
+    mutation TrackerSingleChoiceResultUpdate($idResult: UUID!, $idOption: UUID!, $notes: String) {
+  updateTrackerResult(input: {id: $idResult, optionId: $idOption, notes: $notes}) {
+    id
+  }
+}
+    `;
+export type TrackerSingleChoiceResultUpdateMutationFn = Apollo.MutationFunction<TrackerSingleChoiceResultUpdateMutation, TrackerSingleChoiceResultUpdateMutationVariables>;
+
+/**
+ * __useTrackerSingleChoiceResultUpdateMutation__
+ *
+ * To run a mutation, you first call `useTrackerSingleChoiceResultUpdateMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useTrackerSingleChoiceResultUpdateMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [trackerSingleChoiceResultUpdateMutation, { data, loading, error }] = useTrackerSingleChoiceResultUpdateMutation({
+ *   variables: {
+ *      idResult: // value for 'idResult'
+ *      idOption: // value for 'idOption'
+ *      notes: // value for 'notes'
+ *   },
+ * });
+ */
+export function useTrackerSingleChoiceResultUpdateMutation(baseOptions?: Apollo.MutationHookOptions<TrackerSingleChoiceResultUpdateMutation, TrackerSingleChoiceResultUpdateMutationVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useMutation<TrackerSingleChoiceResultUpdateMutation, TrackerSingleChoiceResultUpdateMutationVariables>(TrackerSingleChoiceResultUpdateDocument, options);
+      }
+export type TrackerSingleChoiceResultUpdateMutationHookResult = ReturnType<typeof useTrackerSingleChoiceResultUpdateMutation>;
+export type TrackerSingleChoiceResultUpdateMutationResult = Apollo.MutationResult<TrackerSingleChoiceResultUpdateMutation>;
+export type TrackerSingleChoiceResultUpdateMutationOptions = Apollo.BaseMutationOptions<TrackerSingleChoiceResultUpdateMutation, TrackerSingleChoiceResultUpdateMutationVariables>;
+export const TrackerResultDeleteDocument = gql`
+    mutation TrackerResultDelete($idResult: UUID!) {
+  deleteTrackerResult(input: {id: $idResult})
+}
+    `;
+export type TrackerResultDeleteMutationFn = Apollo.MutationFunction<TrackerResultDeleteMutation, TrackerResultDeleteMutationVariables>;
+
+/**
+ * __useTrackerResultDeleteMutation__
+ *
+ * To run a mutation, you first call `useTrackerResultDeleteMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useTrackerResultDeleteMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [trackerResultDeleteMutation, { data, loading, error }] = useTrackerResultDeleteMutation({
+ *   variables: {
+ *      idResult: // value for 'idResult'
+ *   },
+ * });
+ */
+export function useTrackerResultDeleteMutation(baseOptions?: Apollo.MutationHookOptions<TrackerResultDeleteMutation, TrackerResultDeleteMutationVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useMutation<TrackerResultDeleteMutation, TrackerResultDeleteMutationVariables>(TrackerResultDeleteDocument, options);
+      }
+export type TrackerResultDeleteMutationHookResult = ReturnType<typeof useTrackerResultDeleteMutation>;
+export type TrackerResultDeleteMutationResult = Apollo.MutationResult<TrackerResultDeleteMutation>;
+export type TrackerResultDeleteMutationOptions = Apollo.BaseMutationOptions<TrackerResultDeleteMutation, TrackerResultDeleteMutationVariables>;
 export const GenerateUploadAvatarIntentDocument = gql`
     mutation GenerateUploadAvatarIntent($name: String!, $size: Long!) {
   intent: generateUploadAvatarIntent(input: {fileName: $name, fileSize: $size}) {
