@@ -1,0 +1,87 @@
+import { ApolloClient, HttpLink, InMemoryCache, from, split, type NormalizedCacheObject } from '@apollo/client';
+import { getMainDefinition } from '@apollo/client/utilities';
+
+import { buildSettings } from '@/core/config';
+import { tokenStorage as appTokenStorage, type TokenAsyncStorage } from '@/core/session/tokenStorage';
+
+import { createAuthHandler, type OnExpire } from './authHandler';
+import { RefreshTokenDocument } from './generated/graphql';
+import { getProjectId } from './getProjectId';
+import { createHeaderLink } from './headerLink';
+import { createWebSocketLink } from './webSocketLink';
+
+export type AppClientOptions = {
+  /** host[:port] of the GraphQL service. */
+  apiHost: string;
+  /** false only for a local development host: HTTPS and WSS everywhere else. */
+  secure: boolean;
+  tokenStorage: TokenAsyncStorage;
+  projectId: string | undefined;
+  appVersion: string | undefined;
+  fetch?: typeof fetch;
+};
+
+export type AppClient = { client: ApolloClient<NormalizedCacheObject>; onExpire: OnExpire };
+
+export function endpoints(apiHost: string, secure: boolean) {
+  return {
+    httpUrl: `${secure ? 'https' : 'http'}://${apiHost}/graphql`,
+    wsUrl: `${secure ? 'wss' : 'ws'}://${apiHost}/graphql`,
+  };
+}
+
+export function createAppClient({ apiHost, secure, tokenStorage, projectId, appVersion, fetch }: AppClientOptions): AppClient {
+  const { httpUrl, wsUrl } = endpoints(apiHost, secure);
+  const getIdToken = () => tokenStorage.getAuthToken();
+
+  const onExpire: OnExpire = async () => {
+    const refresh = tokenStorage.getRefreshToken();
+    if (!refresh) return false;
+    try {
+      const { data } = await client.mutate({
+        mutation: RefreshTokenDocument,
+        variables: { refresh },
+        fetchPolicy: 'no-cache',
+      });
+      const pair = data?.refreshToken;
+      if (!pair?.idToken || typeof pair.refreshToken !== 'string') return false;
+      // A sign-out or sign-in while the renewal was under way wins over it.
+      if (tokenStorage.getRefreshToken() !== refresh) return false;
+      tokenStorage.token = { idToken: pair.idToken, refreshToken: pair.refreshToken };
+      return true;
+    } catch {
+      // A failed renewal changes nothing; the operation that needed it reports its own error.
+      return false;
+    }
+  };
+
+  const transport = split(
+    ({ query }) => {
+      const definition = getMainDefinition(query);
+      return definition.kind === 'OperationDefinition' && definition.operation === 'subscription';
+    },
+    createWebSocketLink({ url: wsUrl, tokenStorage }),
+    new HttpLink({ uri: httpUrl, fetch }),
+  );
+
+  const client: ApolloClient<NormalizedCacheObject> = new ApolloClient({
+    link: from([
+      createAuthHandler({ onExpire, getIdToken }),
+      createHeaderLink({ getIdToken, projectId, appVersion }),
+      transport,
+    ]),
+    cache: new InMemoryCache(),
+    devtools: { enabled: false },
+  });
+
+  return { client, onExpire };
+}
+
+// The one client of the app, built when this module loads and never rebuilt.
+export const { client: apolloClient, onExpire } = createAppClient({
+  apiHost: buildSettings.apiHost,
+  secure: buildSettings.apiSecure,
+  tokenStorage: appTokenStorage,
+  projectId: getProjectId(),
+  appVersion: buildSettings.appVersion,
+});
