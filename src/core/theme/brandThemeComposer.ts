@@ -1,12 +1,18 @@
 import { setHue } from 'polished';
 
 import { captureException } from '@/core/session/errorReporting';
-import type { Project } from '@/core/session/ProjectProvider';
 
 import type { ComposedTheme, ThemeApp, ThemeColor, ThemeKit, ThemeSvg } from './theme';
 import { themeLightFallback } from './themeLightFallback';
 
-export type ProjectTheme = NonNullable<Project['theme']>;
+/** The project's theme settings, as far as composition reads them. */
+export type ProjectTheme = {
+  primaryColor?: string | null;
+  primaryFontColor?: string | null;
+  secondaryFontColor?: string | null;
+  neutralColorHue?: number | null;
+  preset?: { name?: string | null; options?: string | null } | null;
+};
 
 type Binding = string | number | boolean | null;
 type BindingGroup = Record<string, Binding>;

@@ -36,6 +36,7 @@ export function useFontLoad(
   });
 
   useEffect(() => {
+    if (!key) return;
     let active = true;
     const fail = (error: unknown) => {
       if (!active) return;
