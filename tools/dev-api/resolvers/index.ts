@@ -1,0 +1,11 @@
+import type { ResolverMap } from '../schema';
+
+import { accountResolvers } from './account';
+
+function merge(...maps: ResolverMap[]): ResolverMap {
+  const out: ResolverMap = {};
+  for (const map of maps) for (const [type, fields] of Object.entries(map)) out[type] = { ...(out[type] ?? {}), ...fields };
+  return out;
+}
+
+export const resolvers = merge(accountResolvers);
