@@ -1,0 +1,14 @@
+import { TextInput, type TextInputProps } from 'react-native';
+import styled, { useTheme } from 'styled-components/native';
+
+export type AppTextareaBareProps = TextInputProps;
+
+/** A frameless multi-line field; the caller sizes and places it. It is always editable. */
+export function AppTextareaBare(props: AppTextareaBareProps) {
+  const { kit } = useTheme();
+  return <Area placeholderTextColor={kit.inputTextColorPlaceholder} {...props} editable multiline />;
+}
+
+const Area = styled(TextInput)`
+  color: ${({ theme }) => theme.kit.inputTextColor};
+`;
