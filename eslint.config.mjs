@@ -16,7 +16,7 @@ export default tseslint.config(
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'error',
       // Raw text outside a text element crashes on the phone but not on the web.
-      'react-native/no-raw-text': ['error', { skip: ['AppText', 'AppHeading', 'StyledText'] }],
+      'react-native/no-raw-text': ['error', { skip: ['AppText', 'AppHeading', 'StyledText', 'AppAlert', 'AppIndicator'] }],
       'import/order': [
         'error',
         {
