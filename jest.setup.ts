@@ -44,3 +44,9 @@ jest.mock('react-native-track-player', () => {
     Event: { RemotePlay: 'remote-play', RemotePause: 'remote-pause', RemoteStop: 'remote-stop' },
   };
 });
+
+// The phone has a global WebSocket; Jest's environment does not. The GraphQL client's socket is
+// lazy, so this only matters to tests that subscribe.
+if (typeof globalThis.WebSocket === 'undefined') {
+  globalThis.WebSocket = require('ws');
+}
