@@ -51,6 +51,9 @@ export function lastByteOfRange(range: string | null): number | null {
   return Number.isInteger(last) && last >= 0 ? last : null;
 }
 
+/** A status reply of a finished session: 200 or 201 (an open one answers 308). */
+const isComplete = (reply: XhrReply) => reply.status === 200 || reply.status === 201;
+
 /**
  * Sends a file to a resumable upload session chunk by chunk. A failed chunk is retried after a
  * pause from wherever the session says it got to, up to `retries` times per chunk.
@@ -145,7 +148,11 @@ export class ChunkUploader {
         // No "Range" means the session holds nothing of this chunk yet: start it over.
         if (this.lastReceivedByte !== null) start = this.lastReceivedByte + 1;
       }
-      if (statusReply && start >= this.chunkEnd && this.file.size > 0) {
+      if (statusReply && isComplete(statusReply)) {
+        // The whole file arrived; only the answer to the last chunk was lost.
+        this.chunkIndex = this.totalChunks - 1;
+        reply = statusReply;
+      } else if (statusReply && start >= this.chunkEnd && this.file.size > 0) {
         // The session already has the whole chunk (its reply was what got lost).
         reply = statusReply;
       } else {
