@@ -70,3 +70,13 @@ export function requireMember(ctx: RequestContext): { account: Account; state: M
   const account = requireAccount(ctx);
   return { account, state: ctx.store.member(account.id), project: ctx.project! };
 }
+
+/**
+ * The member behind a field that visitors may read too: null without an id token, but a token
+ * that is expired or bad is refused (401), so the client renews it instead of seeing a visitor.
+ */
+export function viewer(ctx: RequestContext): { account: Account; state: MemberState } | null {
+  if (!ctx.auth.ok && ctx.auth.reason === 'NO_TOKEN') return null;
+  const account = requireAccount(ctx);
+  return { account, state: ctx.store.member(account.id) };
+}

@@ -183,6 +183,7 @@ export type SeedProject = {
   coachId?: Id;
   offers?: SeedOffer[];
   salesPage?: SeedSalesPage;
+  communityChats?: { id: Id; title: string; imageUrl: string | null }[];
 };
 
 export type SeedMemberState = {

@@ -87,6 +87,7 @@ export type ProjectRecord = {
   coachId: string | null;
   offers: Map<string, SeedOffer>;
   salesPage: SeedSalesPage | null;
+  communityChats: Map<string, { id: string; title: string; imageUrl: string | null }>;
 };
 
 export type Mail = { to: string; kind: 'reset-password'; token: string; at: string };
@@ -142,6 +143,7 @@ export class DevStore {
         coachId: project.coachId ?? null,
         offers: byId(project.offers),
         salesPage: project.salesPage ?? null,
+        communityChats: byId(project.communityChats),
       });
     }
     for (const seedAccount of seed.accounts) {

@@ -34,7 +34,7 @@ function checkName(value: string, field: string) {
 const issueFor = (ctx: RequestContext, account: Account) =>
   ctx.tokens.issue({ id: account.id, projectId: account.projectId, email: account.email, role: roleOf(account) });
 
-function profileOf(account: Account) {
+export function profileOf(account: Account) {
   return {
     id: account.id,
     email: account.email,

@@ -1,6 +1,10 @@
 import type { ResolverMap } from '../schema';
 
 import { accountResolvers } from './account';
+import { catalogueResolvers } from './catalogue';
+import { coachingResolvers } from './coaching';
+import { salesResolvers } from './sales';
+import { trackerResolvers } from './trackers';
 
 function merge(...maps: ResolverMap[]): ResolverMap {
   const out: ResolverMap = {};
@@ -8,4 +12,4 @@ function merge(...maps: ResolverMap[]): ResolverMap {
   return out;
 }
 
-export const resolvers = merge(accountResolvers);
+export const resolvers = merge(accountResolvers, catalogueResolvers, trackerResolvers, coachingResolvers, salesResolvers);
