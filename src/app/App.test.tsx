@@ -18,6 +18,14 @@ describe('App module', () => {
       },
       registerBackgroundPushNotificationsHandler: () => order.push('registerBackground'),
     }));
+    // The navigator has its own tests; here it only reports ready.
+    jest.doMock('./RootNavigator', () => ({
+      RootNavigator: ({ onReady }: { onReady?: () => void }) => {
+        const React = require('react') as typeof import('react');
+        React.useEffect(() => onReady?.(), [onReady]);
+        return React.createElement(require('react-native').Text, null, 'Mavoka');
+      },
+    }));
     const { App } = require('./App') as typeof import('./App');
     expect(order).toEqual(['loadSvgSprite', 'preventAutoHide', 'requestPermission', 'registerBackground']);
 

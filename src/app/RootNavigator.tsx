@@ -1,15 +1,95 @@
-import { useEffect } from 'react';
-import { Text, View } from 'react-native';
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { useCallback, useEffect, useRef, useState, type ComponentProps } from 'react';
+import { useTheme } from 'styled-components/native';
 
-type Props = { onReady?: () => void };
+import { getRouteLink } from '@/core/navigation/getRouteLink';
+import { linking } from '@/core/navigation/linking';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import type { RootStackParams } from '@/core/navigation/routes';
+import { trackView, useAmplitudeSetup } from '@/core/session/analytics';
+import { useProject } from '@/core/session/ProjectProvider';
 
-export function RootNavigator({ onReady }: Props) {
-  useEffect(() => {
-    onReady?.();
-  }, [onReady]);
+import { BottomNavigatorTabs } from './BottomNavigatorTabs';
+import { DeeplinkHandler } from './DeeplinkHandler';
+import { OuterNavigationFacade } from './OuterNavigationFacade';
+import { rememberUtmParams } from './utmParams';
+
+type ContainerProps = Omit<ComponentProps<typeof NavigationContainer>, 'children' | 'ref' | 'linking' | 'theme'>;
+type Props = Omit<ContainerProps, 'onReady'> & { onReady?: () => void };
+
+const Stack = createStackNavigator<RootStackParams>();
+
+function RootStack() {
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>Mavoka</Text>
-    </View>
+    <Stack.Navigator initialRouteName="Tabs" screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="Tabs" component={BottomNavigatorTabs} />
+    </Stack.Navigator>
+  );
+}
+
+export function RootNavigator({ onReady, ...containerProps }: Props) {
+  const theme = useTheme();
+  const { project } = useProject();
+  const [isNavigationReady, setIsNavigationReady] = useState(false);
+  const lastTrackedRouteKey = useRef('');
+  const { isReady: isAnalyticsReady, setUserParameters } = useAmplitudeSetup();
+
+  // One page view per route instance; the path keeps its placeholders, never the ids.
+  const handleTrack = useCallback(() => {
+    const route = navigationRef.getCurrentRoute();
+    if (!route || route.key === lastTrackedRouteKey.current) return;
+    lastTrackedRouteKey.current = route.key;
+    const pathname = getRouteLink({ name: route.name });
+    if (pathname) void trackView({ pathname, screen: route.name });
+  }, []);
+
+  useEffect(() => {
+    if (!isNavigationReady || !isAnalyticsReady) return;
+    handleTrack();
+    rememberUtmParams(setUserParameters);
+  }, [isNavigationReady, isAnalyticsReady, handleTrack, setUserParameters]);
+
+  const navigationTheme: Theme = {
+    dark: false,
+    colors: {
+      primary: 'rgb(255, 45, 85)',
+      background: theme.app.pageBackground,
+      card: 'rgb(255, 255, 255)',
+      text: 'rgb(28, 28, 30)',
+      border: 'rgb(199, 199, 204)',
+      notification: 'rgb(255, 69, 58)',
+    },
+    fonts: DefaultTheme.fonts,
+  };
+
+  const webName = project?.web?.name;
+
+  return (
+    <OuterNavigationFacade>
+      {({ onStateChange, navigationLinkResolver }) => (
+        <NavigationContainer
+          ref={navigationRef}
+          linking={linking}
+          theme={navigationTheme}
+          documentTitle={{
+            formatter: (options, route) => [options?.title || route?.name, webName].filter(Boolean).join(' | '),
+          }}
+          onReady={() => {
+            onReady?.();
+            setIsNavigationReady(true);
+          }}
+          onStateChange={(state) => {
+            onStateChange(state);
+            handleTrack();
+          }}
+          {...containerProps}
+        >
+          {navigationLinkResolver}
+          {isNavigationReady ? <DeeplinkHandler /> : null}
+          <RootStack />
+        </NavigationContainer>
+      )}
+    </OuterNavigationFacade>
   );
 }

@@ -1,0 +1,213 @@
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import type { NavigationState, PartialState, Route } from '@react-navigation/native';
+import { memo, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { useTheme } from 'styled-components/native';
+
+import { useBottomNavigatorTabs } from '@/core/navigation/BottomNavigatorTabsProvider';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { useProject } from '@/core/session/ProjectProvider';
+import { AppIcon } from '@/kit/AppIcon/AppIcon';
+import { AppMaybeWebContainer } from '@/kit/AppMaybeWebContainer/AppMaybeWebContainer';
+import { AppBottomSafeArea } from '@/kit/AppSafeArea/AppSafeArea';
+import { AppText } from '@/kit/AppText/AppText';
+
+import { AppRipple, type AppRippleHandle } from './AppRipple';
+import { composeProjectNavigationButtons, type MenuEntry, type TabRoute } from './composeProjectNavigationButtons';
+
+export type NavigationMenuProps = BottomTabBarProps & { indicators: Record<string, ReactElement> };
+
+const FOCUS_MS = 100;
+const HIDE_MS = 250;
+const HIDE_DISTANCE = 200;
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+function holdsKey(state: AnyState | undefined, key: string): boolean {
+  return !!state?.routes.some((route) => route.key === key || holdsKey(route.state as AnyState | undefined, key));
+}
+
+function NavigationMenuBase({ state, descriptors, navigation, indicators }: NavigationMenuProps) {
+  const theme = useTheme();
+  const { project } = useProject();
+  const { isHidden } = useBottomNavigatorTabs();
+
+  const entries = composeProjectNavigationButtons(
+    project,
+    Object.fromEntries(state.routes.map((route) => [route.name, route as TabRoute])),
+  );
+  const focusedRoute: Partial<Route<string>> = state.routes[state.index] ?? {};
+  const currentRouteName = navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
+  const hidden = currentRouteName !== undefined && isHidden(currentRouteName);
+
+  const isFocused = (entry: MenuEntry) =>
+    entry.route.key === focusedRoute.key ||
+    (focusedRoute.key !== undefined && holdsKey(entry.route.state as AnyState | undefined, focusedRoute.key));
+
+  const [hideValue] = useState(() => new Animated.Value(hidden ? 1 : 0));
+  const entryKeys = entries.map((entry) => entry.route.key).join('\n');
+  // Focus values are made afresh whenever the set of entries changes.
+  const focusValues = useMemo(
+    () =>
+      Object.fromEntries(
+        entryKeys
+          .split('\n')
+          .filter(Boolean)
+          .map((key) => [key, new Animated.Value(key === focusedRoute.key ? 1 : 0)]),
+      ) as Record<string, Animated.Value>,
+    // Only a change of the entries makes new values; focus changes animate the existing ones.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [entryKeys],
+  );
+  const ripples = useRef<Record<string, AppRippleHandle | null>>({});
+
+  useEffect(() => {
+    Animated.parallel(
+      Object.entries(focusValues).map(([key, value]) =>
+        Animated.timing(value, { toValue: key === focusedRoute.key ? 1 : 0, duration: FOCUS_MS, useNativeDriver: true }),
+      ),
+    ).start();
+  }, [focusValues, focusedRoute.key]);
+
+  useEffect(() => {
+    Animated.timing(hideValue, { toValue: hidden ? 1 : 0, duration: HIDE_MS, useNativeDriver: true }).start();
+  }, [hideValue, hidden]);
+
+  const translateY = hideValue.interpolate({ inputRange: [0, 1], outputRange: [0, HIDE_DISTANCE] });
+
+  return (
+    <Animated.View style={[styles.wrapper, { transform: [{ translateY }] }]}>
+      <AppBottomSafeArea
+        testID="AppNavigationMenu"
+        style={[
+          styles.panel,
+          { backgroundColor: theme.app.navigationMenuBackground, borderColor: theme.app.navigationMenuBorderColor },
+        ]}
+      >
+        <AppMaybeWebContainer>
+          <View style={[styles.row, { height: theme.menuHeight }]}>
+            {entries.map((entry) => {
+              const focused = isFocused(entry);
+              const { route } = entry;
+              const options = descriptors[route.key]?.options;
+              const onPress = () => {
+                ripples.current[route.key]?.run();
+                const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
+                if (!focused && !event.defaultPrevented) navigation.navigate({ name: route.name, merge: false } as never);
+              };
+              const onLongPress = () => navigation.emit({ type: 'tabLongPress', target: route.key });
+              return (
+                <Pressable
+                  key={route.key}
+                  style={styles.entry}
+                  accessibilityRole="button"
+                  accessibilityState={focused ? { selected: true } : {}}
+                  accessibilityLabel={options?.tabBarAccessibilityLabel}
+                  testID={options?.tabBarButtonTestID}
+                  onPress={onPress}
+                  onLongPress={onLongPress}
+                >
+                  {entry.isMain ? (
+                    <MainEntry entry={entry} focused={focused} />
+                  ) : (
+                    <Entry
+                      entry={entry}
+                      focused={focused}
+                      focusValue={focusValues[route.key]}
+                      indicator={indicators[route.name]}
+                      rippleRef={(handle) => {
+                        ripples.current[route.key] = handle;
+                      }}
+                    />
+                  )}
+                </Pressable>
+              );
+            })}
+          </View>
+        </AppMaybeWebContainer>
+      </AppBottomSafeArea>
+    </Animated.View>
+  );
+}
+
+type EntryProps = {
+  entry: MenuEntry;
+  focused: boolean;
+  focusValue: Animated.Value | undefined;
+  indicator: ReactElement | undefined;
+  rippleRef: (handle: AppRippleHandle | null) => void;
+};
+
+function Entry({ entry, focused, focusValue, indicator, rippleRef }: EntryProps) {
+  const theme = useTheme();
+  const translateY = focusValue ? focusValue.interpolate({ inputRange: [0, 1], outputRange: [10, 0] }) : 10;
+  const size = { width: entry.iconSize, height: entry.iconSize };
+  return (
+    <Animated.View style={[styles.column, { transform: [{ translateY }] }]}>
+      <AppRipple ref={rippleRef} />
+      <View style={size}>
+        <AppIcon
+          name={entry.icon}
+          style={[size, { stroke: focused ? theme.color.accent : theme.app.navigationMenuIconColor }]}
+        />
+        {indicator ? <View style={styles.indicator}>{indicator}</View> : null}
+      </View>
+      {entry.title !== undefined ? (
+        <Animated.View style={[styles.title, { opacity: focusValue ?? 0 }]}>
+          <AppText type="p6" style={{ color: theme.color.accent }}>
+            {entry.title}
+          </AppText>
+        </Animated.View>
+      ) : null}
+    </Animated.View>
+  );
+}
+
+function MainEntry({ entry, focused }: { entry: MenuEntry; focused: boolean }) {
+  const { app, color } = useTheme();
+  const ring = focused
+    ? { backgroundColor: color.accent, borderColor: color.accent }
+    : { backgroundColor: app.navigationMenuBackground, borderColor: app.navigationMenuBorderColor };
+  const circle = { backgroundColor: focused ? app.navigationMenuBackground : color.accent };
+  const icon = focused
+    ? { fill: color.accent, stroke: app.navigationMenuBackground }
+    : { fill: app.navigationMenuBackground, stroke: color.accent };
+  return (
+    <View style={[styles.mainRing, ring]}>
+      <View style={[styles.mainCircle, circle]}>
+        <AppIcon
+          name={entry.icon}
+          style={{ width: entry.iconSize, height: entry.iconSize, strokeWidth: 1, ...icon }}
+        />
+      </View>
+    </View>
+  );
+}
+
+export const NavigationMenu = memo(NavigationMenuBase);
+
+const styles = StyleSheet.create({
+  wrapper: { height: 0 },
+  panel: {
+    position: 'absolute',
+    bottom: 0,
+    left: -1,
+    right: -1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderTopLeftRadius: 24,
+    borderTopRightRadius: 24,
+    borderTopWidth: 1,
+    borderLeftWidth: 1,
+    borderRightWidth: 1,
+    borderBottomWidth: 0,
+    boxShadow: '0 2px 8px rgba(9, 30, 60, 0.16)',
+  },
+  row: { flex: 1, flexDirection: 'row', alignItems: 'stretch' },
+  entry: { flex: 1, justifyContent: 'center' },
+  column: { alignItems: 'center' },
+  indicator: { position: 'absolute', left: 12, bottom: 7 },
+  title: { marginTop: 4 },
+  mainRing: { alignSelf: 'center', padding: 3, borderRadius: 24, borderWidth: 1, transform: [{ translateY: -8 }] },
+  mainCircle: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,47 @@
+import { createStackNavigator, type StackCardInterpolationProps, type StackNavigationOptions } from '@react-navigation/stack';
+import { useEffect } from 'react';
+import { Platform } from 'react-native';
+
+import { useBottomNavigatorTabs } from '@/core/navigation/BottomNavigatorTabsProvider';
+import type { ProductsStackParams } from '@/core/navigation/routes';
+import { AppIdle } from '@/kit/AppIdle/AppIdle';
+
+const Stack = createStackNavigator<ProductsStackParams>();
+
+// Stands in for each screen until its own issue lands.
+function ComingLater() {
+  return <AppIdle title="No content to display" description="Please check this page later" />;
+}
+
+const timed256 = { animation: 'timing', config: { duration: 256 } } as const;
+
+const productOneOptions: StackNavigationOptions = {
+  gestureEnabled: false,
+  transitionSpec: { open: timed256, close: timed256 },
+  // The card only fades; the course cover travels on its own.
+  cardStyleInterpolator: ({ current }: StackCardInterpolationProps) => ({ cardStyle: { opacity: current.progress } }),
+};
+
+export function StackNavigatorProducts() {
+  const { registerShowFor } = useBottomNavigatorTabs();
+  useEffect(() => {
+    registerShowFor('ProductList');
+  }, [registerShowFor]);
+
+  return (
+    <Stack.Navigator initialRouteName="ProductList" screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="ProductList" component={ComingLater} options={{ title: 'Courses' }} />
+      <Stack.Screen name="ProductOne" component={ComingLater} options={productOneOptions} />
+      <Stack.Screen name="EbookOne" component={ComingLater} />
+      <Stack.Screen name="CoachingProgramOne" component={ComingLater} />
+      <Stack.Screen name="SchedulingMeeting" component={ComingLater} />
+      <Stack.Screen name="QuizOne" component={ComingLater} />
+      <Stack.Screen name="LessonOne" component={ComingLater} options={{ animation: Platform.OS === 'ios' ? 'default' : 'none' }} />
+      <Stack.Screen name="EbookReader" component={ComingLater} />
+      <Stack.Screen name="EbookNavigation" component={ComingLater} />
+      <Stack.Screen name="SessionOne" component={ComingLater} />
+      <Stack.Screen name="MyEvents" component={ComingLater} />
+      <Stack.Screen name="LessonRating" component={ComingLater} options={{ presentation: 'modal', headerShown: false }} />
+    </Stack.Navigator>
+  );
+}
