@@ -29,7 +29,7 @@ export function isExpired(idToken: string | undefined, now: number): boolean {
   }
 }
 
-const isUnauthenticatedError = (error: GraphQLFormattedError) => error.extensions?.code === 'UNAUTHENTICATED';
+export const isUnauthenticatedError = (error: GraphQLFormattedError) => error.extensions?.code === 'UNAUTHENTICATED';
 
 /** The server's answer to a missing or expired id token: HTTP 401 or an UNAUTHENTICATED error. */
 export function isUnauthenticated(outcome: { result?: FetchResult; error?: unknown }): boolean {

@@ -1,37 +1,10 @@
-// Contract stub: the provider itself lands with the GraphQL client. Until then the value and its
-// accessor exist so that theme, navigation and kit code can be written against them.
-import { createContext, useContext } from 'react';
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef, type ReactNode } from 'react';
 
-export type Project = {
-  id: string;
-  web?: { name?: string | null; favicon?: string | null } | null;
-  hasCommunity?: boolean | null;
-  brand?: {
-    baseFont?: string | null;
-    headingFont?: string | null;
-    isHeadingFontBold?: boolean | null;
-    isHeadingFontItalic?: boolean | null;
-  } | null;
-  theme?: {
-    primaryColor?: string | null;
-    primaryFontColor?: string | null;
-    secondaryFontColor?: string | null;
-    neutralColorHue?: number | null;
-    preset?: { id: string; name?: string | null; options?: string | null } | null;
-  } | null;
-  navigation?: {
-    buttons?: Array<{
-      id: string;
-      type?: string | null;
-      icon?: string | null;
-      index?: number | null;
-      title?: string | null;
-      isHidden?: boolean | null;
-    } | null> | null;
-    appearance?: { iconSize?: number | null; showTitles?: boolean | null; highlightButton?: boolean | null } | null;
-  } | null;
-  features?: Array<string | null> | null;
-};
+import { useProjectSettingsQuery, type ProjectSettingsQuery } from '@/core/api/generated/graphql';
+
+export { isBuilder } from '@/core/api/getProjectId';
+
+export type Project = NonNullable<ProjectSettingsQuery['project']>;
 
 export type ProjectValue = { project: Project | undefined; isFeatureEnabled: (feature: string) => boolean };
 
@@ -39,4 +12,31 @@ export const ProjectContext = createContext<ProjectValue>({ project: undefined, 
 
 export function useProject() {
   return useContext(ProjectContext);
+}
+
+type Props = { children?: ReactNode; on404?: () => void };
+
+/** Loads the project's settings once and renders nothing until they carry a project. */
+export function ProjectProvider({ children, on404 }: Props) {
+  const { data, previousData, error } = useProjectSettingsQuery({ errorPolicy: 'all' });
+
+  // A reply without errors and without a project: this build's project does not exist.
+  const missing = Boolean(data && !error && !data.project);
+  const on404Ref = useRef(on404);
+  useEffect(() => {
+    on404Ref.current = on404;
+  });
+  useEffect(() => {
+    if (missing) on404Ref.current?.();
+  }, [missing, data]);
+
+  // While a cache reset fetches the project again (sign-in, sign-out) or that fetch fails, keep
+  // the last one: dropping it would unmount the whole app, navigation state included.
+  const project = (data ?? previousData)?.project ?? undefined;
+
+  const isFeatureEnabled = useCallback((feature: string) => project?.features?.includes(feature) ?? false, [project]);
+  const value = useMemo(() => ({ project, isFeatureEnabled }), [project, isFeatureEnabled]);
+
+  if (!project) return null;
+  return <ProjectContext.Provider value={value}>{children}</ProjectContext.Provider>;
 }

@@ -1,18 +1,30 @@
-// Contract stub: the provider itself lands with the GraphQL client.
-import { createContext, useContext } from 'react';
+import { useApolloClient } from '@apollo/client';
+import type { GraphQLFormattedError } from 'graphql';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useState,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 
-export type TokenPair = { idToken: string; refreshToken: string };
+import { isUnauthenticated, isUnauthenticatedError } from '@/core/api/authHandler';
+import { UserType, useMyProfileLazyQuery, type MyProfileQuery } from '@/core/api/generated/graphql';
 
-export type Profile = {
-  id: string;
-  email?: string | null;
-  userType?: 'CONSUMER' | 'CREATOR' | null;
-  firstName?: string | null;
-  lastName?: string | null;
-  isAnonymous?: boolean | null;
-  communityToken?: string | null;
-  avatar?: string | null;
-};
+import { captureException } from './errorReporting';
+import { tokenStorage, UnreadableTokenError } from './tokenStorage';
+import { TokenParseError } from './tokenStorageBase';
+
+export { tokenStorage } from './tokenStorage';
+
+/** A token pair as the sign-in mutations return it. */
+export type TokenPair = { idToken?: string | null; refreshToken?: string | null };
+
+export type Profile = NonNullable<MyProfileQuery['profile']>;
 
 export type SessionValue = {
   profile?: Profile | null;
@@ -29,4 +41,120 @@ export const SessionContext = createContext<SessionValue>({});
 
 export function useSession() {
   return useContext(SessionContext);
+}
+
+export type SessionRef = RefObject<SessionValue | null>;
+
+export function createSessionRef(): SessionRef {
+  return { current: null };
+}
+
+/** Holds the latest Session value for code outside the tree. */
+export const sessionProviderRef = createSessionRef();
+
+const LOADING_TAG = 'SessionProvider:Loading';
+
+/**
+ * Reads the stored pair into memory. A pair that cannot be read would fail every start, so it is
+ * reported (without its text), dropped, and the member starts signed out.
+ */
+async function restorePair(): Promise<void> {
+  try {
+    await tokenStorage.hydrate();
+    // An anonymous session never survives a restart.
+    if (tokenStorage.getRole() === 'Anonymous') tokenStorage.clear();
+  } catch (error) {
+    if (!(error instanceof UnreadableTokenError || error instanceof TokenParseError)) throw error;
+    captureException(error, { extra: { tag: LOADING_TAG } });
+    tokenStorage.clear();
+  }
+}
+
+function isRefusedForNoMember(error: unknown) {
+  const { graphQLErrors, networkError } = (error ?? {}) as { graphQLErrors?: readonly GraphQLFormattedError[]; networkError?: unknown };
+  if (networkError) return isUnauthenticated({ error: networkError });
+  return Boolean(graphQLErrors?.length) && graphQLErrors!.every(isUnauthenticatedError);
+}
+
+type Props = { children?: ReactNode; ref?: SessionRef };
+
+export function SessionProvider({ children, ref }: Props) {
+  const client = useApolloClient();
+  const [ready, setReady] = useState(false);
+  const [active, setActive] = useState(false);
+  const [loadProfile, { data, previousData, loading, refetch }] = useMyProfileLazyQuery();
+
+  useEffect(() => {
+    let mounted = true;
+    (async () => {
+      await restorePair();
+      if (!tokenStorage.getAuthToken()) return false;
+      // A failed request resolves with its error; the session is active without a profile.
+      await loadProfile();
+      return true;
+    })().then(
+      (isActive) => {
+        if (!mounted) return;
+        setActive(isActive);
+        setReady(true);
+      },
+      (error: unknown) => captureException(error, { extra: { tag: LOADING_TAG } }),
+    );
+    return () => {
+      mounted = false;
+    };
+  }, [loadProfile]);
+
+  // A cache reset at sign-in fetches the profile again; the last one stays until the answer
+  // arrives, so nothing that follows the profile (chat, push, navigation) sees a sign-out.
+  const reply = data ?? (loading ? previousData : undefined);
+  const profile = active ? (reply?.profile ?? null) : null;
+
+  const refreshProfile = useCallback(
+    async () => (profile ? refetch() : undefined),
+    [profile, refetch],
+  );
+
+  const onLogin = useCallback(
+    async (pair: TokenPair) => {
+      if (!pair.idToken) throw new Error('The sign-in answer carries no id token');
+      tokenStorage.token = { idToken: pair.idToken, refreshToken: pair.refreshToken ?? '' };
+      await loadProfile();
+      setActive(true);
+      await client.resetStore();
+    },
+    [client, loadProfile],
+  );
+
+  const logout = useCallback(async () => {
+    // The reset first cancels every operation still running, so no answer meant for the member
+    // who left lands afterwards. client.stop() would also detach every mounted query from the
+    // cache for good, leaving the tabs showing the previous member's data after the next sign-in.
+    tokenStorage.clear();
+    setActive(false);
+    await client.resetStore().catch((error: unknown) => {
+      // Queries that need a member now fail on their own; that is no failed sign-out.
+      if (!isRefusedForNoMember(error)) throw error;
+    });
+  }, [client]);
+
+  const value = useMemo<SessionValue>(() => {
+    const isAnonymous = Boolean(profile?.isAnonymous);
+    const isLoggedIn = Boolean(profile) && !isAnonymous;
+    return {
+      profile,
+      isCreator: profile?.userType === UserType.Creator,
+      isLoggedIn,
+      isAnonymous,
+      isAuthenticated: isLoggedIn || isAnonymous,
+      refreshProfile,
+      onLogin,
+      logout,
+    };
+  }, [profile, refreshProfile, onLogin, logout]);
+
+  useImperativeHandle(ref, () => value, [value]);
+
+  if (!ready) return null;
+  return <SessionContext.Provider value={value}>{children}</SessionContext.Provider>;
 }

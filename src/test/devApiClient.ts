@@ -1,0 +1,22 @@
+import { createAppClient } from '@/core/api/client';
+import { tokenStorage as appTokenStorage, type TokenAsyncStorage } from '@/core/session/tokenStorage';
+
+import { nodeFetch, SAMPLE_PROJECT_ID, type DevApi } from '../../tools/dev-api';
+
+/**
+ * The app's real link chain pointed at an in-process dev API. By default it shares the app's
+ * token storage, as the session does; pass another storage to keep a test's tokens apart.
+ */
+export function makeDevApiClient(
+  api: DevApi,
+  { tokenStorage = appTokenStorage, projectId = SAMPLE_PROJECT_ID, appVersion = '1.0.0' }: { tokenStorage?: TokenAsyncStorage; projectId?: string; appVersion?: string } = {},
+) {
+  return createAppClient({
+    apiHost: new URL(api.origin).host,
+    secure: false,
+    tokenStorage,
+    projectId,
+    appVersion,
+    fetch: nodeFetch as unknown as typeof fetch,
+  });
+}
