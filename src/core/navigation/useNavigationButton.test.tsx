@@ -3,7 +3,9 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import type { NavigationButtonType } from '@/core/api/generated/graphql';
 import { ProjectContext, type Project } from '@/core/session/ProjectProvider';
+import { makeProject } from '@/test/factories';
 
 import { useNavigationButton, type NavigationButtonKind } from './useNavigationButton';
 
@@ -16,7 +18,7 @@ function renderScreen(buttons: Button[], type: NavigationButtonKind, withPageTit
     const button = useNavigationButton({ type, withPageTitle });
     return <Text testID="found">{button?.id ?? 'none'}</Text>;
   }
-  const project: Project = { id: 'p1', navigation: { buttons } };
+  const project = makeProject({ navigation: { __typename: 'Navigation', id: 'n1', buttons, appearance: null } });
   render(
     <ProjectContext.Provider value={{ project, isFeatureEnabled: () => false }}>
       <NavigationContainer>
@@ -28,7 +30,15 @@ function renderScreen(buttons: Button[], type: NavigationButtonKind, withPageTit
   );
 }
 
-const button = (id: string, type: string, title: string | null, isHidden = false): Button => ({ id, type, title, isHidden });
+const button = (id: string, type: NavigationButtonType, title: string | null, isHidden = false): Button => ({
+  __typename: 'NavigationButton',
+  id,
+  type,
+  icon: null,
+  index: null,
+  title,
+  isHidden,
+});
 
 describe('useNavigationButton', () => {
   it.each([

@@ -1,6 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { makeProfile, makeProject } from '@/test/factories';
+
 import { trackLink, trackView, useAmplitudeSetup } from './analytics';
 import { ProjectContext } from './ProjectProvider';
 import { SessionContext, type Profile } from './SessionProvider';
@@ -32,12 +34,12 @@ jest.mock('@amplitude/analytics-react-native', () => {
   };
 });
 
-const member = (id: string, email = `${id}@example.com`): Profile => ({ id, email, userType: 'CONSUMER' });
+const member = (id: string, email = `${id}@example.com`): Profile => makeProfile({ id, email, userType: 'CONSUMER' });
 
 function setup(initialProfile: Profile | null) {
   let profile = initialProfile;
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <ProjectContext.Provider value={{ project: { id: 'p1' }, isFeatureEnabled: () => false }}>
+    <ProjectContext.Provider value={{ project: makeProject({ id: 'p1' }), isFeatureEnabled: () => false }}>
       <SessionContext.Provider value={{ profile }}>{children}</SessionContext.Provider>
     </ProjectContext.Provider>
   );

@@ -1,0 +1,114 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Animated, StyleSheet } from 'react-native';
+
+import { navigationRef } from '@/core/navigation/navigationRef';
+
+import { RootNavigator } from './RootNavigator';
+import { defaultMenu, navButton, projectWithMenu, renderNavigator } from './test/renderNavigator';
+
+jest.mock('@/core/session/analytics', () => ({
+  trackView: jest.fn(() => Promise.resolve()),
+  useAmplitudeSetup: () => ({ isReady: true, setUserParameters: jest.fn() }),
+}));
+
+jest.mock('@/features/chat/ChatTabIndicator', () => ({
+  ChatTabIndicator: () => require('react').createElement(require('react-native').Text, null, 'unread'),
+}));
+
+const renderTabs = (project = projectWithMenu(defaultMenu())) => renderNavigator(<RootNavigator />, { project });
+
+const tabNames = () => navigationRef.getRootState()?.routes[0]?.state?.routeNames;
+const currentRoute = () => navigationRef.getCurrentRoute()?.name;
+
+// The panel's animated wrapper is the nearest element above it that moves.
+const menuOffset = () => {
+  let node = screen.getByTestId('AppNavigationMenu AppBottomSafeArea').parent;
+  while (node && !StyleSheet.flatten(node.props.style)?.transform) node = node.parent;
+  const transform = StyleSheet.flatten(node?.props.style)?.transform as { translateY: number }[] | undefined;
+  return transform?.[0]?.translateY;
+};
+
+describe('BottomNavigatorTabs', () => {
+  it.each([
+    { hasCommunity: true, tabs: ['ProductsTab', 'ChatTab', 'TrackingTab', 'SalesTab', 'WelcomeTab'] },
+    { hasCommunity: false, tabs: ['ProductsTab', 'TrackingTab', 'SalesTab', 'WelcomeTab'] },
+  ])('registers its tabs in order, community $hasCommunity', async ({ hasCommunity, tabs }) => {
+    await renderTabs(projectWithMenu(defaultMenu(), {}, { hasCommunity }));
+    expect(tabNames()).toEqual(tabs);
+    expect(currentRoute()).toBe('ProductList');
+  });
+
+  it('starts a tab afresh at its first screen when it is focused again', async () => {
+    await renderTabs();
+    act(() => navigationRef.navigate('Tabs', { screen: 'ProductsTab', params: { screen: 'ProductOne', params: { id: 'c1' } } }));
+    expect(currentRoute()).toBe('ProductOne');
+    act(() => navigationRef.navigate('Tabs', { screen: 'TrackingTab' }));
+    act(() => navigationRef.navigate('Tabs', { screen: 'ProductsTab' }));
+    expect(currentRoute()).toBe('ProductList');
+  });
+});
+
+describe('NavigationMenu', () => {
+  // Native-driven animations never reach the test renderer: land each at its end and note its length.
+  let durations: number[];
+  beforeEach(() => {
+    durations = [];
+    jest.spyOn(Animated, 'timing').mockImplementation((value, config) => {
+      const animation = {
+        start: (done?: Animated.EndCallback) => {
+          durations.push(config.duration ?? 0);
+          (value as Animated.Value).setValue(config.toValue as number);
+          done?.({ finished: true });
+        },
+        stop: () => undefined,
+        reset: () => undefined,
+      };
+      return animation as unknown as Animated.CompositeAnimation;
+    });
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('slides away on screens that are not a tab’s first screen and back on return', async () => {
+    await renderTabs();
+    expect(menuOffset()).toBe(0);
+    act(() => navigationRef.navigate('Tabs', { screen: 'ProductsTab', params: { screen: 'ProductOne', params: { id: 'c1' } } }));
+    expect(menuOffset()).toBe(200);
+    expect(durations).toContain(250);
+    act(() => navigationRef.goBack());
+    expect(menuOffset()).toBe(0);
+  });
+
+  it('stays shown on the sales tab, which no menu entry leads to', async () => {
+    await renderTabs();
+    act(() => navigationRef.navigate('Tabs', { screen: 'SalesTab' }));
+    expect(menuOffset()).toBe(0);
+    expect(within(screen.getByTestId('AppNavigationMenu AppBottomSafeArea')).getAllByRole('button')).toHaveLength(4);
+  });
+
+  it('pressing the focused entry only emits tabPress; another entry navigates to its tab', async () => {
+    await renderTabs(
+      projectWithMenu([navButton('PRODUCTS', { title: 'Library' }), navButton('TRACKING', { title: 'Habits' })]),
+    );
+    const [products, tracking] = within(screen.getByTestId('AppNavigationMenu AppBottomSafeArea')).getAllByRole('button');
+    expect(products.props.accessibilityState).toEqual({ selected: true });
+    fireEvent.press(products);
+    expect(currentRoute()).toBe('ProductList');
+    fireEvent.press(tracking);
+    expect(currentRoute()).toBe('Tracking');
+  });
+
+  it('puts the chat indicator on the chat entry only, and raises the highlighted entry without its title', async () => {
+    await renderTabs(
+      projectWithMenu(
+        [navButton('PRODUCTS', { title: 'Library' }), navButton('COMMUNITY', { title: 'Talk' }), navButton('PROFILE', { title: 'Me' })],
+        { showTitles: true, highlightButton: 'PROFILE' },
+      ),
+    );
+    const [products, chat, profile] = within(screen.getByTestId('AppNavigationMenu AppBottomSafeArea')).getAllByRole('button');
+    expect(within(chat).getByText('unread')).toBeTruthy();
+    expect(within(products).queryByText('unread')).toBeNull();
+    expect(within(profile).queryByText('unread')).toBeNull();
+    expect(within(products).getByText('Library')).toBeTruthy();
+    expect(within(profile).queryByText('Me')).toBeNull();
+  });
+});

@@ -1,0 +1,68 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act } from '@testing-library/react-native';
+
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { trackView } from '@/core/session/analytics';
+
+import { RootNavigator } from './RootNavigator';
+import { renderNavigator } from './test/renderNavigator';
+import { FIRST_LAUNCH_KEY } from './useIsFirstLaunch';
+
+let mockAnalyticsReady = true;
+jest.mock('@/core/session/analytics', () => ({
+  trackView: jest.fn(() => Promise.resolve()),
+  useAmplitudeSetup: () => ({ isReady: mockAnalyticsReady, setUserParameters: jest.fn() }),
+}));
+
+const views = () => (trackView as jest.Mock).mock.calls.map(([props]) => props);
+
+const openCourse = (id: string) =>
+  act(() => navigationRef.navigate('Tabs', { screen: 'ProductsTab', params: { screen: 'ProductOne', params: { id } } }));
+
+beforeEach(async () => {
+  mockAnalyticsReady = true;
+  await AsyncStorage.clear();
+});
+
+describe('RootNavigator', () => {
+  it('calls onReady and records the first screen once the container is ready', async () => {
+    const onReady = jest.fn();
+    await renderNavigator(<RootNavigator onReady={onReady} />);
+    expect(onReady).toHaveBeenCalledTimes(1);
+    expect(views()).toEqual([{ pathname: '/products', screen: 'ProductList' }]);
+  });
+
+  it('records one page view per route instance, with placeholders kept, and none for a param change', async () => {
+    await renderNavigator(<RootNavigator />);
+    await openCourse('c1');
+    act(() => navigationRef.setParams({ id: 'c1b' } as never));
+    act(() => navigationRef.goBack());
+    await openCourse('c2');
+    expect(views()).toEqual([
+      { pathname: '/products', screen: 'ProductList' },
+      { pathname: '/products/course/:id', screen: 'ProductOne' },
+      { pathname: '/products', screen: 'ProductList' },
+      { pathname: '/products/course/:id', screen: 'ProductOne' },
+    ]);
+  });
+
+  it('before analytics is ready, navigation changes are still recorded by the state-change path', async () => {
+    mockAnalyticsReady = false;
+    await renderNavigator(<RootNavigator />);
+    expect(views()).toEqual([]);
+    await openCourse('c1');
+    expect(views()).toEqual([{ pathname: '/products/course/:id', screen: 'ProductOne' }]);
+  });
+
+  it('writes the first-launch flag under its exact key once, and leaves it on later launches', async () => {
+    const first = await renderNavigator(<RootNavigator />);
+    expect(FIRST_LAUNCH_KEY).toBe('@isFirstLaunchh');
+    expect(await AsyncStorage.getItem('@isFirstLaunchh')).toBe('false');
+    first.unmount();
+
+    const setItem = jest.spyOn(AsyncStorage, 'setItem');
+    setItem.mockClear();
+    await renderNavigator(<RootNavigator />);
+    expect(setItem).not.toHaveBeenCalledWith('@isFirstLaunchh', expect.anything());
+  });
+});
