@@ -3,16 +3,22 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { ApolloProvider } from '@/core/api/ApolloProvider';
+import { ProjectProvider } from '@/core/session/ProjectProvider';
 import { registerBackgroundPushNotificationsHandler, requestPushNotificationsPermission } from '@/core/session/pushNotifications';
 import { SentryErrorBoundary } from '@/core/session/SentryErrorBoundary';
+import { SessionProvider, sessionProviderRef } from '@/core/session/SessionProvider';
+import { ChatClientProvider } from '@/features/chat/ChatClientProvider';
 import { loadSvgSprite } from '@/kit/AppIcon/loadSvgSprite';
 
 import { AppPromoHost } from './AppPromoHost';
 import { ImageGalleryProvider } from './ImageGalleryProvider';
+import { onProjectMissing } from './onProjectMissing';
 import { PortalProvider } from './portal';
 import { ProjectFavicon } from './ProjectFavicon';
 import { RootNavigator } from './RootNavigator';
 import { SmartlookProvider } from './SmartlookProvider';
+import { StartupReached, StartupWatchdog } from './StartupWatchdog';
 
 // Module-load calls, in this order and unawaited; none may hold up start-up.
 loadSvgSprite();
@@ -28,17 +34,28 @@ export function App() {
   return (
     <SentryErrorBoundary>
       <GestureHandlerRootView style={styles.root}>
-        <PortalProvider>
-          <SafeAreaProvider>
-            <ImageGalleryProvider>
-              <SmartlookProvider>
-                <ProjectFavicon />
-                <RootNavigator onReady={hideSplash} />
-                <AppPromoHost />
-              </SmartlookProvider>
-            </ImageGalleryProvider>
-          </SafeAreaProvider>
-        </PortalProvider>
+        <ApolloProvider>
+          <StartupWatchdog onTimeout={hideSplash}>
+            <ProjectProvider on404={onProjectMissing}>
+              <PortalProvider>
+                <SafeAreaProvider>
+                  <SessionProvider ref={sessionProviderRef}>
+                    <ChatClientProvider>
+                      <ImageGalleryProvider>
+                        <SmartlookProvider>
+                          <ProjectFavicon />
+                          <RootNavigator onReady={hideSplash} />
+                          <AppPromoHost />
+                          <StartupReached />
+                        </SmartlookProvider>
+                      </ImageGalleryProvider>
+                    </ChatClientProvider>
+                  </SessionProvider>
+                </SafeAreaProvider>
+              </PortalProvider>
+            </ProjectProvider>
+          </StartupWatchdog>
+        </ApolloProvider>
       </GestureHandlerRootView>
     </SentryErrorBoundary>
   );
