@@ -1,0 +1,42 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { act } from '@testing-library/react-native';
+
+import type { SessionValue } from '@/core/session/SessionProvider';
+import { renderWithProviders } from '@/test/renderWithProviders';
+
+import { StackNavigatorWelcome } from './StackNavigatorWelcome';
+
+const signedOut: SessionValue = { profile: null, isAuthenticated: false, isAnonymous: false, isLoggedIn: false };
+const anonymous: SessionValue = { ...signedOut, isAuthenticated: true, isAnonymous: true };
+const member: SessionValue = { ...signedOut, isAuthenticated: true, isLoggedIn: true };
+
+describe('StackNavigatorWelcome', () => {
+  it.each([
+    {
+      name: 'without a session: welcome first, the auth screens, the anonymous entry last',
+      session: signedOut,
+      routes: ['Welcome', 'Login', 'SignUp', 'ForgotPassword', 'ResetPassword', 'AnonymousSignUp'],
+    },
+    {
+      name: 'an anonymous member: the profile first, and the auth screens too',
+      session: anonymous,
+      routes: ['ProfileView', 'ProfileEdit', 'ProfileDeletion', 'ProfileChangePassword', 'Settings', 'Login', 'SignUp', 'ForgotPassword', 'ResetPassword', 'Welcome'],
+    },
+    {
+      name: 'a signed-in member: no auth screens at all',
+      session: member,
+      routes: ['ProfileView', 'ProfileEdit', 'ProfileDeletion', 'ProfileChangePassword', 'Settings', 'Welcome'],
+    },
+  ])('$name', async ({ session, routes }) => {
+    const ref = createNavigationContainerRef();
+    renderWithProviders(
+      <NavigationContainer ref={ref}>
+        <StackNavigatorWelcome />
+      </NavigationContainer>,
+      { session },
+    );
+    await act(async () => undefined);
+    expect(ref.getRootState().routeNames).toEqual(routes);
+    expect(ref.getCurrentRoute()?.name).toBe(routes[0]);
+  });
+});
