@@ -36,7 +36,7 @@ describe('StackNavigatorWelcome', () => {
       { session },
     );
     await act(async () => undefined);
-    expect(ref.getRootState().routeNames).toEqual(routes);
+    expect(ref.getRootState()?.routeNames).toEqual(routes);
     expect(ref.getCurrentRoute()?.name).toBe(routes[0]);
   });
 });
