@@ -8,6 +8,7 @@ import { ProjectProvider } from '@/core/session/ProjectProvider';
 import { registerBackgroundPushNotificationsHandler, requestPushNotificationsPermission } from '@/core/session/pushNotifications';
 import { SentryErrorBoundary } from '@/core/session/SentryErrorBoundary';
 import { SessionProvider, sessionProviderRef } from '@/core/session/SessionProvider';
+import { AppThemeProvider } from '@/core/theme/AppThemeProvider';
 import { ChatClientProvider } from '@/features/chat/ChatClientProvider';
 import { loadSvgSprite } from '@/kit/AppIcon/loadSvgSprite';
 
@@ -37,22 +38,24 @@ export function App() {
         <ApolloProvider>
           <StartupWatchdog onTimeout={hideSplash}>
             <ProjectProvider on404={onProjectMissing}>
-              <PortalProvider>
-                <SafeAreaProvider>
-                  <SessionProvider ref={sessionProviderRef}>
-                    <ChatClientProvider>
-                      <ImageGalleryProvider>
-                        <SmartlookProvider>
-                          <ProjectFavicon />
-                          <RootNavigator onReady={hideSplash} />
-                          <AppPromoHost />
-                          <StartupReached />
-                        </SmartlookProvider>
-                      </ImageGalleryProvider>
-                    </ChatClientProvider>
-                  </SessionProvider>
-                </SafeAreaProvider>
-              </PortalProvider>
+              <AppThemeProvider isRoot>
+                <PortalProvider>
+                  <SafeAreaProvider>
+                    <SessionProvider ref={sessionProviderRef}>
+                      <ChatClientProvider>
+                        <ImageGalleryProvider>
+                          <SmartlookProvider>
+                            <ProjectFavicon />
+                            <RootNavigator onReady={hideSplash} />
+                            <AppPromoHost />
+                            <StartupReached />
+                          </SmartlookProvider>
+                        </ImageGalleryProvider>
+                      </ChatClientProvider>
+                    </SessionProvider>
+                  </SafeAreaProvider>
+                </PortalProvider>
+              </AppThemeProvider>
             </ProjectProvider>
           </StartupWatchdog>
         </ApolloProvider>
