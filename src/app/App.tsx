@@ -13,6 +13,7 @@ import { ChatClientProvider } from '@/features/chat/ChatClientProvider';
 import { loadSvgSprite } from '@/kit/AppIcon/loadSvgSprite';
 
 import { AppPromoHost } from './AppPromoHost';
+import { AppToasterProviderWithTheme } from './AppToasterProviderWithTheme';
 import { ImageGalleryProvider } from './ImageGalleryProvider';
 import { onProjectMissing } from './onProjectMissing';
 import { PortalProvider } from './portal';
@@ -41,18 +42,20 @@ export function App() {
               <AppThemeProvider isRoot>
                 <PortalProvider>
                   <SafeAreaProvider>
-                    <SessionProvider ref={sessionProviderRef}>
-                      <ChatClientProvider>
-                        <ImageGalleryProvider>
-                          <SmartlookProvider>
-                            <ProjectFavicon />
-                            <RootNavigator onReady={hideSplash} />
-                            <AppPromoHost />
-                            <StartupReached />
-                          </SmartlookProvider>
-                        </ImageGalleryProvider>
-                      </ChatClientProvider>
-                    </SessionProvider>
+                    <AppToasterProviderWithTheme>
+                      <SessionProvider ref={sessionProviderRef}>
+                        <ChatClientProvider>
+                          <ImageGalleryProvider>
+                            <SmartlookProvider>
+                              <ProjectFavicon />
+                              <RootNavigator onReady={hideSplash} />
+                              <AppPromoHost />
+                              <StartupReached />
+                            </SmartlookProvider>
+                          </ImageGalleryProvider>
+                        </ChatClientProvider>
+                      </SessionProvider>
+                    </AppToasterProviderWithTheme>
                   </SafeAreaProvider>
                 </PortalProvider>
               </AppThemeProvider>
