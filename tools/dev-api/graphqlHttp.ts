@@ -164,7 +164,8 @@ export async function handleGraphqlPost(req: IncomingMessage, res: ServerRespons
     // Variables that do not fit their types: nothing ran.
     reply(400, payload);
   } else if (hasCode(errors, 'UNAUTHENTICATED')) {
-    reply(401, payload, { 'WWW-Authenticate': 'Bearer error="invalid_token"' });
+    const tokenSent = errors.some((e) => e.extensions?.code === 'UNAUTHENTICATED' && e.extensions?.reason !== 'NO_TOKEN');
+    reply(401, payload, { 'WWW-Authenticate': tokenSent ? 'Bearer error="invalid_token"' : 'Bearer' });
   } else {
     reply(200, payload);
   }
