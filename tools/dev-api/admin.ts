@@ -10,7 +10,7 @@ import { UploadError } from './uploads';
 
 export type AdminDeps = { server: DevApiServer; corsOrigins: readonly string[] };
 
-const body = async (req: IncomingMessage) => ((await readJson(req)) ?? {}) as Record<string, unknown>;
+const body = async (req: IncomingMessage) => ((await readJson(req, { allowEmpty: true })) ?? {}) as Record<string, unknown>;
 
 export async function handleAdmin(req: IncomingMessage, res: ServerResponse, url: URL, { server }: AdminDeps) {
   const origin = req.headers.origin;

@@ -9,8 +9,16 @@ export class HttpError extends Error {
   }
 }
 
-export function readJson(req: IncomingMessage): Promise<unknown> {
+const hasNoBody = (req: IncomingMessage) => !req.headers['transfer-encoding'] && (req.headers['content-length'] ?? '0') === '0';
+
+/** Reads a JSON body; with `allowEmpty`, a request without a body reads as `{}`. */
+export function readJson(req: IncomingMessage, { allowEmpty = false } = {}): Promise<unknown> {
   return new Promise((resolve, reject) => {
+    if (allowEmpty && hasNoBody(req)) {
+      req.resume();
+      resolve({});
+      return;
+    }
     const type = (req.headers['content-type'] ?? '').split(';')[0].trim().toLowerCase();
     if (type !== 'application/json' && !type.endsWith('+json')) {
       req.resume();

@@ -135,7 +135,7 @@ describe('admin endpoint', () => {
     expect((await graphqlClient(api.url).call(PROJECT)).status).toBe(500);
     const log = await (await admin('/requests?operation=ProjectSettings')).json();
     expect(log).toHaveLength(1);
-    expect((await admin('/reset', { method: 'POST', body: {} })).status).toBe(200);
+    expect((await admin('/reset', { method: 'POST' })).status).toBe(200);
     expect(api.requests.all()).toEqual([]);
   });
 

@@ -170,12 +170,15 @@ export class DevApiServer {
         onSubscribe: async (ctx, _id, payload) => {
           const params = (ctx.connectionParams ?? {}) as Record<string, unknown>;
           const operationName = payload.operationName ?? operationNameOf(payload);
+          const headers = Object.fromEntries(Object.entries(params).filter(([, v]) => typeof v === 'string')) as Record<string, string>;
+          const bearer = /^Bearer\s+(.+)$/i.exec(headers.authorization ?? headers.Authorization ?? '')?.[1]?.trim();
+          const auth = this.tokens.verify(bearer);
           const entry = this.requests.add({
             transport: 'ws',
             operationName,
             variables: redactVariables(payload.variables),
-            headers: redactHeaders(Object.fromEntries(Object.entries(params).filter(([, v]) => typeof v === 'string')) as Record<string, string>),
-            accountId: null,
+            headers: redactHeaders(headers),
+            accountId: auth.ok ? auth.claims.sub : null,
           });
           const fault = this.faults.take(operationName);
           if (!fault) return;
