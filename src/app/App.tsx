@@ -11,6 +11,7 @@ import { SessionProvider, sessionProviderRef } from '@/core/session/SessionProvi
 import { AppThemeProvider } from '@/core/theme/AppThemeProvider';
 import { ChatClientProvider } from '@/features/chat/ChatClientProvider';
 import { loadSvgSprite } from '@/kit/AppIcon/loadSvgSprite';
+import { AppStatusBar } from '@/kit/AppStatusBar/AppStatusBar';
 
 import { AppPromoHost } from './AppPromoHost';
 import { AppToasterProviderWithTheme } from './AppToasterProviderWithTheme';
@@ -48,6 +49,7 @@ export function App() {
                           <ImageGalleryProvider>
                             <SmartlookProvider>
                               <ProjectFavicon />
+                              <AppStatusBar />
                               <RootNavigator onReady={hideSplash} />
                               <AppPromoHost />
                               <StartupReached />
