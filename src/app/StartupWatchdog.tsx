@@ -1,5 +1,10 @@
 import { createContext, useCallback, useContext, useEffect, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { ThemeProvider } from 'styled-components/native';
+
+import { baseAppTheme } from '@/core/theme/baseAppTheme';
+import { AppIdle } from '@/kit/AppIdle/AppIdle';
+import { AppButton } from '@/kit/pressable/AppButton';
 
 // Project settings, brand fonts and the stored session all come from outside; if any of them
 // has not arrived by then, the member gets a way out instead of an endless splash screen.
@@ -46,24 +51,23 @@ export function StartupReached() {
   return null;
 }
 
-// The theme is not there yet when this shows, so it is a plain view.
+// The live theme may be what never arrived, so the panel brings the fallback theme along.
 function StartupFailure({ onRetry }: { onRetry: () => void }) {
   return (
-    <View style={[StyleSheet.absoluteFill, styles.panel]} testID="StartupFailure">
-      <Text style={styles.title}>Unforeseen error happened</Text>
-      <Text style={styles.text}>If the issue persists please contact support</Text>
-      <Pressable accessibilityRole="button" onPress={onRetry} style={styles.button}>
-        <Text style={styles.buttonText}>Try again</Text>
-      </Pressable>
-    </View>
+    <ThemeProvider theme={baseAppTheme}>
+      <AppIdle
+        testID="StartupFailure"
+        style={[StyleSheet.absoluteFill, styles.panel]}
+        title="Unforeseen error happened"
+        description="If the issue persists please contact support"
+      >
+        <AppButton accessibilityRole="button" title="Try again" onPress={onRetry} />
+      </AppIdle>
+    </ThemeProvider>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  panel: { alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: '#ffffff' },
-  title: { fontSize: 18, fontWeight: '600', color: '#1a1a1a', textAlign: 'center', marginBottom: 8 },
-  text: { fontSize: 14, color: '#5c5c5c', textAlign: 'center', marginBottom: 24 },
-  button: { paddingHorizontal: 24, paddingVertical: 12, borderRadius: 8, backgroundColor: '#1a1a1a' },
-  buttonText: { fontSize: 16, fontWeight: '600', color: '#ffffff' },
+  panel: { padding: 24, backgroundColor: baseAppTheme.app.pageBackground },
 });
