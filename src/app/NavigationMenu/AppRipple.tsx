@@ -1,6 +1,9 @@
 import { useImperativeHandle, useState, type Ref } from 'react';
-import { Animated, StyleSheet } from 'react-native';
+import { Animated, Platform, StyleSheet } from 'react-native';
 import { useTheme } from 'styled-components/native';
+
+// The web has no native animation driver; asking for it there only logs a warning.
+const NATIVE_DRIVER = Platform.OS !== 'web';
 
 export type AppRippleHandle = { run: () => void };
 
@@ -13,7 +16,7 @@ export function AppRipple({ ref }: { ref?: Ref<AppRippleHandle> }) {
     ref,
     () => ({
       run: () => {
-        Animated.timing(value, { toValue: 1, useNativeDriver: true }).start(() => value.setValue(0));
+        Animated.timing(value, { toValue: 1, useNativeDriver: NATIVE_DRIVER }).start(() => value.setValue(0));
       },
     }),
     [value],

@@ -1,7 +1,7 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import type { NavigationState, PartialState, Route } from '@react-navigation/native';
 import { memo, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { useBottomNavigatorTabs } from '@/core/navigation/BottomNavigatorTabsProvider';
@@ -14,6 +14,9 @@ import { AppText } from '@/kit/AppText/AppText';
 
 import { AppRipple, type AppRippleHandle } from './AppRipple';
 import { composeProjectNavigationButtons, type MenuEntry, type TabRoute } from './composeProjectNavigationButtons';
+
+// The web has no native animation driver; asking for it there only logs a warning.
+const NATIVE_DRIVER = Platform.OS !== 'web';
 
 export type NavigationMenuProps = BottomTabBarProps & { indicators: Record<string, ReactElement> };
 
@@ -64,13 +67,13 @@ function NavigationMenuBase({ state, descriptors, navigation, indicators }: Navi
   useEffect(() => {
     Animated.parallel(
       Object.entries(focusValues).map(([key, value]) =>
-        Animated.timing(value, { toValue: key === focusedRoute.key ? 1 : 0, duration: FOCUS_MS, useNativeDriver: true }),
+        Animated.timing(value, { toValue: key === focusedRoute.key ? 1 : 0, duration: FOCUS_MS, useNativeDriver: NATIVE_DRIVER }),
       ),
     ).start();
   }, [focusValues, focusedRoute.key]);
 
   useEffect(() => {
-    Animated.timing(hideValue, { toValue: hidden ? 1 : 0, duration: HIDE_MS, useNativeDriver: true }).start();
+    Animated.timing(hideValue, { toValue: hidden ? 1 : 0, duration: HIDE_MS, useNativeDriver: NATIVE_DRIVER }).start();
   }, [hideValue, hidden]);
 
   const translateY = hideValue.interpolate({ inputRange: [0, 1], outputRange: [0, HIDE_DISTANCE] });
@@ -93,7 +96,7 @@ function NavigationMenuBase({ state, descriptors, navigation, indicators }: Navi
               const onPress = () => {
                 ripples.current[route.key]?.run();
                 const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
-                if (!focused && !event.defaultPrevented) navigation.navigate({ name: route.name, merge: false } as never);
+                if (!focused && !event.defaultPrevented) navigation.navigate(route.name, undefined, { merge: false });
               };
               const onLongPress = () => navigation.emit({ type: 'tabLongPress', target: route.key });
               return (
