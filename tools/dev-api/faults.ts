@@ -47,10 +47,10 @@ export class FaultRegistry {
     return fault;
   }
 
-  /** Finds the first fault for an operation and counts the hit. */
-  take(operation: string | null): Fault | null {
+  /** Finds the first fault for an operation and counts the hit; "*" only with `wildcard`. */
+  take(operation: string | null, { wildcard = true } = {}): Fault | null {
     const name = operation ?? '';
-    const fault = this.faults.find((f) => f.remaining > 0 && (f.operation === name || f.operation === '*'));
+    const fault = this.faults.find((f) => f.remaining > 0 && (f.operation === name || (wildcard && f.operation === '*')));
     if (!fault) return null;
     fault.remaining -= 1;
     fault.hits += 1;

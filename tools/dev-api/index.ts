@@ -64,10 +64,11 @@ export type DevApi = {
   stop(): Promise<void>;
 };
 
-function seedFrom(options: DevApiOptions): SeedData {
+function seedFrom(options: DevApiOptions): SeedData | ((now: Date) => SeedData) {
   if (options.seed === 'empty') return emptySeed();
   if (options.seed && typeof options.seed === 'object') return options.seed;
-  return sampleSeed({ member: options.member });
+  // Made again at each reset, so "in two days" stays two days ahead of the server's now.
+  return (now) => sampleSeed({ member: options.member, now });
 }
 
 export async function startDevApi(options: DevApiOptions = {}): Promise<DevApi> {

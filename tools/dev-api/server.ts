@@ -22,7 +22,7 @@ import { DevStore } from './store';
 import { UploadStore } from './uploads';
 
 export type DevApiServerOptions = {
-  seed: SeedData;
+  seed: SeedData | ((now: Date) => SeedData);
   host: string;
   port: number;
   schemaPath?: string;
@@ -93,12 +93,12 @@ export class DevApiServer {
   }
 
   reset() {
+    this.clock.reset();
     this.store.reset();
     this.faults.clear();
     this.requests.clear();
     this.uploads.clear();
     this.tokens.clear();
-    this.clock.reset();
   }
 
   async start(): Promise<void> {

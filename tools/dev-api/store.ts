@@ -110,7 +110,8 @@ export class DevStore {
   readonly resetTokens: OneTimeTokens<string>;
   readonly autologinTokens: OneTimeTokens<string>;
 
-  constructor(private readonly seed: SeedData, private readonly clock: Clock) {
+  /** A seed, or a function that makes one (dates relative to the server's now, at each reset). */
+  constructor(private readonly seed: SeedData | ((now: Date) => SeedData), private readonly clock: Clock) {
     this.resetTokens = new OneTimeTokens(clock, 60 * 60);
     this.autologinTokens = new OneTimeTokens(clock, 10 * 60);
     this.load();
@@ -128,7 +129,7 @@ export class DevStore {
   }
 
   private load() {
-    const seed = clone(this.seed);
+    const seed = typeof this.seed === 'function' ? this.seed(this.clock.date()) : clone(this.seed);
     for (const project of seed.projects) {
       this.projects.set(project.settings.id, {
         settings: project.settings,

@@ -233,7 +233,8 @@ export class UploadStore {
 
   /** Applies an upload fault; true when the request has been dealt with. */
   private async applyFault(name: string, req: IncomingMessage, res: ServerResponse, onPartial?: (bytes: Buffer) => void) {
-    const fault = this.faults.take(name);
+    // "*" is for GraphQL operations; upload faults are asked for by name.
+    const fault = this.faults.take(name, { wildcard: false });
     if (!fault) return false;
     if (fault.kind === 'delay') {
       await sleep(fault.delayMs ?? 1000);
