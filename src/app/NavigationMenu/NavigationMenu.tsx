@@ -87,7 +87,7 @@ function NavigationMenuBase({ state, descriptors, navigation, indicators }: Navi
           { backgroundColor: theme.app.navigationMenuBackground, borderColor: theme.app.navigationMenuBorderColor },
         ]}
       >
-        <AppMaybeWebContainer>
+        <AppMaybeWebContainer style={styles.webContainer}>
           <View style={[styles.row, { height: theme.menuHeight }]}>
             {entries.map((entry) => {
               const focused = isFocused(entry);
@@ -206,6 +206,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 0,
     boxShadow: '0 2px 8px rgba(9, 30, 60, 0.16)',
   },
+  webContainer: { flex: 1 },
   row: { flex: 1, flexDirection: 'row', alignItems: 'stretch' },
   entry: { flex: 1, justifyContent: 'center' },
   column: { alignItems: 'center' },
