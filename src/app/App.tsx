@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ApolloProvider } from '@/core/api/ApolloProvider';
 import { ProjectProvider } from '@/core/session/ProjectProvider';
 import { registerBackgroundPushNotificationsHandler, requestPushNotificationsPermission } from '@/core/session/pushNotifications';
+import { PushNotificationsProvider } from '@/core/session/PushNotificationsProvider';
 import { SentryErrorBoundary } from '@/core/session/SentryErrorBoundary';
 import { SessionProvider, sessionProviderRef } from '@/core/session/SessionProvider';
 import { AppThemeProvider } from '@/core/theme/AppThemeProvider';
@@ -45,17 +46,19 @@ export function App() {
                   <SafeAreaProvider>
                     <AppToasterProviderWithTheme>
                       <SessionProvider ref={sessionProviderRef}>
-                        <ChatClientProvider>
-                          <ImageGalleryProvider>
-                            <SmartlookProvider>
-                              <ProjectFavicon />
-                              <AppStatusBar />
-                              <RootNavigator onReady={hideSplash} />
-                              <AppPromoHost />
-                              <StartupReached />
-                            </SmartlookProvider>
-                          </ImageGalleryProvider>
-                        </ChatClientProvider>
+                        <PushNotificationsProvider>
+                          <ChatClientProvider>
+                            <ImageGalleryProvider>
+                              <SmartlookProvider>
+                                <ProjectFavicon />
+                                <AppStatusBar />
+                                <RootNavigator onReady={hideSplash} />
+                                <AppPromoHost />
+                                <StartupReached />
+                              </SmartlookProvider>
+                            </ImageGalleryProvider>
+                          </ChatClientProvider>
+                        </PushNotificationsProvider>
                       </SessionProvider>
                     </AppToasterProviderWithTheme>
                   </SafeAreaProvider>

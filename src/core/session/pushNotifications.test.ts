@@ -1,0 +1,54 @@
+import notifee, { EventType } from '@notifee/react-native';
+import * as messaging from '@react-native-firebase/messaging';
+import { PermissionsAndroid, Platform } from 'react-native';
+
+import * as helpers from '@/core/navigation/resetHelpers';
+
+import { registerBackgroundPushNotificationsHandler, requestPushNotificationsPermission } from './pushNotifications';
+
+jest.mock('@/core/navigation/resetHelpers');
+
+const fcm = jest.mocked(messaging);
+
+describe('requestPushNotificationsPermission', () => {
+  const undo: (() => void)[] = [];
+  afterEach(() => undo.splice(0).forEach((restore) => restore()));
+
+  it.each([
+    { os: 'android' as const, asksRuntime: true },
+    { os: 'ios' as const, asksRuntime: false },
+  ])('$os: waits for the messaging client\'s answer; Android also asks the runtime permission, unawaited', async ({ os, asksRuntime }) => {
+    const platform = jest.replaceProperty(Platform, 'OS', os);
+    const runtime = jest.spyOn(PermissionsAndroid, 'request').mockReturnValue(new Promise(() => undefined));
+    undo.push(() => platform.restore(), () => runtime.mockRestore());
+    let answer!: () => void;
+    fcm.requestPermission.mockImplementationOnce(() => new Promise((done) => (answer = () => done(0))));
+
+    let settled = false;
+    const request = requestPushNotificationsPermission().then(() => (settled = true));
+    await Promise.resolve();
+    expect(runtime).toHaveBeenCalledTimes(asksRuntime ? 1 : 0);
+    if (asksRuntime) expect(runtime).toHaveBeenCalledWith(PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS);
+    expect(settled).toBe(false);
+
+    // A denial is not looked at.
+    answer();
+    await request;
+    expect(settled).toBe(true);
+  });
+});
+
+describe('registerBackgroundPushNotificationsHandler', () => {
+  const notification = { data: { type: 'custom_push', linkTo: '{"to":"products"}' } };
+
+  it.each([
+    { name: 'a press routes the notification', type: EventType.PRESS, routes: 1 },
+    { name: 'a dismissal does nothing', type: EventType.DISMISSED, routes: 0 },
+  ])('$name', async ({ type, routes }) => {
+    registerBackgroundPushNotificationsHandler();
+    const [[handler]] = jest.mocked(notifee.onBackgroundEvent).mock.calls;
+    await handler({ type, detail: { notification } });
+
+    expect(helpers.resetAndNavigateToProductsList).toHaveBeenCalledTimes(routes);
+  });
+});
