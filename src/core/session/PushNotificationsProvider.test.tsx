@@ -1,16 +1,22 @@
-import { ApolloClient, ApolloLink, InMemoryCache, Observable } from '@apollo/client';
+import { ApolloClient, ApolloLink, ApolloProvider, InMemoryCache, Observable } from '@apollo/client';
 import notifee, { EventType } from '@notifee/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as messaging from '@react-native-firebase/messaging';
-import { act, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import * as SecureStore from 'expo-secure-store';
 import { useEffect } from 'react';
 import { Platform, Text } from 'react-native';
 
+import { LoginDocument } from '@/core/api/generated/graphql';
 import * as helpers from '@/core/navigation/resetHelpers';
+import { makeDevApiClient } from '@/test/devApiClient';
 import { makeProfile } from '@/test/factories';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
+import { SAMPLE_MEMBER, SAMPLE_PROJECT_ID, startDevApi, type DevApi } from '../../../tools/dev-api';
+
 import { PushNotificationsProvider } from './PushNotificationsProvider';
-import { SessionContext, type Profile } from './SessionProvider';
+import { createSessionRef, SessionContext, SessionProvider, tokenStorage, type Profile } from './SessionProvider';
 
 jest.mock('@/core/navigation/resetHelpers');
 
@@ -133,6 +139,47 @@ describe('device token registration', () => {
 
     expect(fcm.getToken).toHaveBeenCalledTimes(1);
     expect(view.sent).toEqual(['token-refreshed']);
+  });
+});
+
+describe('with the real session and the dev API', () => {
+  let api: DevApi;
+  beforeAll(async () => {
+    api = await startDevApi({ port: 0 });
+  });
+  afterAll(() => api.stop());
+  beforeEach(async () => {
+    (SecureStore as unknown as { __store: Map<string, string> }).__store.clear();
+    await AsyncStorage.clear();
+    tokenStorage.clear();
+    await tokenStorage.settled();
+  });
+
+  it('a sign-in registers the token once on the server, and a sign-out deletes it on the device', async () => {
+    const { client } = makeDevApiClient(api);
+    const ref = createSessionRef();
+    render(
+      <ApolloProvider client={client}>
+        <SessionProvider ref={ref}>
+          <PushNotificationsProvider>
+            <Text>inside</Text>
+          </PushNotificationsProvider>
+        </SessionProvider>
+      </ApolloProvider>,
+    );
+    await screen.findByText('inside');
+    const { data } = await client.mutate({ mutation: LoginDocument, variables: { login: SAMPLE_MEMBER.email, password: SAMPLE_MEMBER.password } });
+    await act(() => ref.current!.onLogin!(data!.token!));
+    await settle();
+
+    const account = api.store.findAccountByEmail(SAMPLE_PROJECT_ID, SAMPLE_MEMBER.email)!;
+    expect([...api.store.member(account.id).deviceTokens.keys()]).toEqual(['token-1']);
+    expect(fcm.deleteToken).not.toHaveBeenCalled();
+
+    await act(() => ref.current!.logout!());
+    await settle();
+    expect(fcm.deleteToken).toHaveBeenCalledTimes(1);
+    expect(fcm.getToken).toHaveBeenCalledTimes(1);
   });
 });
 
