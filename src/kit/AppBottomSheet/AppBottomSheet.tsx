@@ -1,0 +1,118 @@
+import BottomSheet, { type BottomSheetProps, BottomSheetView } from '@gorhom/bottom-sheet';
+import { forwardRef, memo, type ReactNode, useImperativeHandle, useRef } from 'react';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useTheme } from 'styled-components/native';
+
+import { AppBottomSafeArea } from '@/kit/AppSafeArea/AppSafeArea';
+import { AppButton } from '@/kit/pressable/AppButton';
+
+export type AppBottomSheetRef = {
+  /** Expands to the one open position, the height of the content. */
+  open: () => void;
+  close: () => void;
+};
+
+export type AppBottomSheetProps = Omit<Partial<BottomSheetProps>, 'children'> & {
+  children?: ReactNode;
+  withCloseButton?: boolean;
+  withShadow?: boolean;
+  backgroundStyle?: BottomSheetProps['backgroundStyle'];
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  handleStyle?: StyleProp<ViewStyle>;
+  /** Accepted and ignored: the container never gets a top padding. */
+  containerStyle?: StyleProp<ViewStyle>;
+};
+
+const AppBottomSheetBase = forwardRef<AppBottomSheetRef, AppBottomSheetProps>(function AppBottomSheet(
+  {
+    children,
+    withCloseButton = false,
+    withShadow = true,
+    backgroundStyle,
+    contentContainerStyle,
+    handleStyle,
+    containerStyle: _fixed,
+    ...rest
+  },
+  ref,
+) {
+  const { kit } = useTheme();
+  const { bottom } = useSafeAreaInsets();
+  const sheet = useRef<BottomSheet>(null);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      open: () => sheet.current?.expand(),
+      close: () => sheet.current?.close(),
+    }),
+    [],
+  );
+
+  const background: StyleProp<ViewStyle> = [
+    { backgroundColor: kit.dropdownBackground },
+    backgroundStyle,
+    withShadow ? [styles.shadow, { borderColor: kit.tileBorderColor }] : null,
+  ];
+
+  return (
+    <BottomSheet
+      ref={sheet}
+      index={-1}
+      enableDynamicSizing
+      enableOverDrag
+      enablePanDownToClose
+      handleStyle={handleStyle ?? styles.handle}
+      handleIndicatorStyle={[styles.handleBar, { backgroundColor: kit.dividerColor }]}
+      style={styles.noTopPadding}
+      {...rest}
+      backgroundStyle={StyleSheet.flatten(background) as BottomSheetProps['backgroundStyle']}
+      containerStyle={styles.noTopPadding}
+    >
+      <BottomSheetView>
+        <AppBottomSafeArea>
+          <View style={[styles.content, { paddingBottom: bottom ? 0 : 16 }, contentContainerStyle]}>
+            {children}
+            {withCloseButton && (
+              <AppButton
+                fullwidth
+                icon="x-small"
+                variant="secondary-light"
+                style={styles.closeButton}
+                onPress={() => sheet.current?.close()}
+                testID="AppBottomSheetClose"
+              />
+            )}
+          </View>
+        </AppBottomSafeArea>
+      </BottomSheetView>
+    </BottomSheet>
+  );
+});
+
+/** A panel that slides up from the bottom edge, exactly as tall as its content. */
+export const AppBottomSheet = memo(AppBottomSheetBase);
+
+const styles = StyleSheet.create({
+  handle: { paddingTop: 10, paddingBottom: 10 },
+  handleBar: { width: 56 },
+  noTopPadding: { paddingTop: 0 },
+  shadow: {
+    shadowColor: '#0A1E330F',
+    shadowOffset: { width: 4, height: -4 },
+    shadowRadius: 4,
+    shadowOpacity: 1,
+    borderTopWidth: 1,
+    borderLeftWidth: 1,
+    borderRightWidth: 1,
+  },
+  content: {
+    paddingTop: 8,
+    paddingHorizontal: 16,
+    borderTopLeftRadius: 24,
+    borderTopRightRadius: 24,
+    overflow: 'hidden',
+  },
+  closeButton: { marginTop: 8, backgroundColor: 'transparent', borderWidth: 0 },
+});
