@@ -56,8 +56,10 @@ function rowItems() {
     .map((item) => (item.props.testID as string | undefined) ?? (item.children![0] as string));
 }
 
+type SlotCase = { flags: Partial<AppNavigationHeaderProps>; shown: string[]; row: string[] };
+
 describe('AppNavigationHeader', () => {
-  it.each([
+  it.each<SlotCase>([
     { flags: {}, shown: [], row: ['AppNavigationBack'] },
     { flags: { withSubtitle: true }, shown: ['2 of 5'], row: ['AppNavigationBack'] },
     { flags: { withBeforeContent: true }, shown: ['Ring'], row: ['Ring', 'AppNavigationBack'] },
