@@ -46,6 +46,9 @@ jest.mock('expo-secure-store', () => {
   };
 });
 
+// The audio module's native classes are absent under Jest; the players only ask for the silent-mode setting.
+jest.mock('expo-audio', () => ({ setAudioModeAsync: jest.fn(async () => undefined) }));
+
 jest.mock('react-native-track-player', () => {
   const api = {
     registerPlaybackService: jest.fn(),

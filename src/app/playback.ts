@@ -1,5 +1,7 @@
 import TrackPlayer, { Event } from 'react-native-track-player';
 
+import { setUpTrackPlayer } from '@/kit/AppAudioPlayer/trackPlayer';
+
 /** The background service: remote stop pauses, so the queue and position survive. */
 export async function playbackService() {
   TrackPlayer.addEventListener(Event.RemotePlay, () => {
@@ -15,6 +17,6 @@ export async function playbackService() {
 
 export function registerPlayback() {
   TrackPlayer.registerPlaybackService(() => playbackService);
-  // Not awaited: start-up must not depend on the audio session.
-  TrackPlayer.setupPlayer().catch(() => undefined);
+  // Not awaited: start-up must not depend on the audio session. The players wait for the same set-up.
+  setUpTrackPlayer().catch(() => undefined);
 }
