@@ -6,6 +6,13 @@ import { navigationRef } from '@/core/navigation/navigationRef';
 import { RootNavigator } from './RootNavigator';
 import { defaultMenu, navButton, projectWithMenu, renderNavigator } from './test/renderNavigator';
 
+// The app's navigation is tested on stand-in stacks; each feature tests its own screens.
+jest.mock('@/features/products/StackNavigatorProducts', () => require('./test/fixtureStacks').products);
+jest.mock('@/features/tracking/StackNavigatorTracking', () => require('./test/fixtureStacks').tracking);
+jest.mock('@/features/chat/StackNavigatorChat', () => require('./test/fixtureStacks').chat);
+jest.mock('@/features/account/StackNavigatorWelcome', () => require('./test/fixtureStacks').welcome);
+jest.mock('@/features/sales/SalesScreen', () => require('./test/fixtureStacks').sales);
+
 jest.mock('@/core/session/analytics', () => ({
   trackView: jest.fn(() => Promise.resolve()),
   useAmplitudeSetup: () => ({ isReady: true, setUserParameters: jest.fn() }),
@@ -53,17 +60,15 @@ describe('NavigationMenu', () => {
   let durations: number[];
   beforeEach(() => {
     durations = [];
+    const timing = Animated.timing;
     jest.spyOn(Animated, 'timing').mockImplementation((value, config) => {
-      const animation = {
-        start: (done?: Animated.EndCallback) => {
-          durations.push(config.duration ?? 0);
-          (value as Animated.Value).setValue(config.toValue as number);
-          done?.({ finished: true });
-        },
-        stop: () => undefined,
-        reset: () => undefined,
+      const animation = timing(value, config);
+      animation.start = (done?: Animated.EndCallback) => {
+        durations.push(config.duration ?? 0);
+        (value as Animated.Value).setValue(config.toValue as number);
+        done?.({ finished: true });
       };
-      return animation as unknown as Animated.CompositeAnimation;
+      return animation;
     });
   });
   afterEach(() => jest.restoreAllMocks());

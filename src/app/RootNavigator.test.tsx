@@ -9,6 +9,13 @@ import { renderNavigator } from './test/renderNavigator';
 import { FIRST_LAUNCH_KEY } from './useIsFirstLaunch';
 
 let mockAnalyticsReady = true;
+// The app's navigation is tested on stand-in stacks; each feature tests its own screens.
+jest.mock('@/features/products/StackNavigatorProducts', () => require('./test/fixtureStacks').products);
+jest.mock('@/features/tracking/StackNavigatorTracking', () => require('./test/fixtureStacks').tracking);
+jest.mock('@/features/chat/StackNavigatorChat', () => require('./test/fixtureStacks').chat);
+jest.mock('@/features/account/StackNavigatorWelcome', () => require('./test/fixtureStacks').welcome);
+jest.mock('@/features/sales/SalesScreen', () => require('./test/fixtureStacks').sales);
+
 jest.mock('@/core/session/analytics', () => ({
   trackView: jest.fn(() => Promise.resolve()),
   useAmplitudeSetup: () => ({ isReady: mockAnalyticsReady, setUserParameters: jest.fn() }),

@@ -1,10 +1,11 @@
-import { createStackNavigator } from '@react-navigation/stack';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { useEffect } from 'react';
 
 import { useBottomNavigatorTabs } from '@/core/navigation/BottomNavigatorTabsProvider';
 import type { WelcomeStackParams } from '@/core/navigation/routes';
 import { useSession } from '@/core/session/SessionProvider';
 import { AppIdle } from '@/kit/AppIdle/AppIdle';
+import { AppNavigationHeader, type AppNavigationHeaderProps } from '@/kit/AppNavigationHeader/AppNavigationHeader';
 
 const Stack = createStackNavigator<WelcomeStackParams>();
 
@@ -13,11 +14,23 @@ function ComingLater() {
   return <AppIdle title="No content to display" description="Please check this page later" />;
 }
 
+type HeaderFlags = Pick<AppNavigationHeaderProps, 'transparent' | 'withSubtitle' | 'withBeforeContent' | 'withAfterContent'>;
+
+// The kit's header floats over the top of the screen, which leaves room for it.
+const withHeader = (flags: HeaderFlags = {}): StackNavigationOptions => ({
+  headerShown: true,
+  headerTransparent: true,
+  header: (props) => <AppNavigationHeader {...props} {...flags} />,
+});
+
+const authHeader = withHeader({ transparent: true });
+const profileHeader = withHeader();
+
 const MENU_ROUTES = ['Login', 'SignUp', 'Welcome', 'ForgotPassword', 'ResetPassword', 'ProfileView'] as const;
 
 function AuthScreens() {
   return (
-    <Stack.Group>
+    <Stack.Group screenOptions={authHeader}>
       <Stack.Screen name="Login" component={ComingLater} />
       <Stack.Screen name="SignUp" component={ComingLater} />
       <Stack.Screen name="ForgotPassword" component={ComingLater} />
@@ -39,7 +52,7 @@ export function StackNavigatorWelcome() {
       {isAuthenticated ? (
         <>
           <Stack.Screen name="ProfileView" component={ComingLater} options={{ title: 'Profile' }} />
-          <Stack.Group>
+          <Stack.Group screenOptions={profileHeader}>
             <Stack.Screen name="ProfileEdit" component={ComingLater} options={{ title: 'Edit profile' }} />
             <Stack.Screen name="ProfileDeletion" component={ComingLater} options={{ title: 'Account deletion' }} />
             <Stack.Screen name="ProfileChangePassword" component={ComingLater} options={{ title: 'Change password' }} />

@@ -5,6 +5,7 @@ import { Platform } from 'react-native';
 import { useBottomNavigatorTabs } from '@/core/navigation/BottomNavigatorTabsProvider';
 import type { ProductsStackParams } from '@/core/navigation/routes';
 import { AppIdle } from '@/kit/AppIdle/AppIdle';
+import { AppNavigationHeader, type AppNavigationHeaderProps } from '@/kit/AppNavigationHeader/AppNavigationHeader';
 
 const Stack = createStackNavigator<ProductsStackParams>();
 
@@ -13,9 +14,19 @@ function ComingLater() {
   return <AppIdle title="No content to display" description="Please check this page later" />;
 }
 
+type HeaderFlags = Pick<AppNavigationHeaderProps, 'transparent' | 'withSubtitle' | 'withBeforeContent' | 'withAfterContent'>;
+
+// The kit's header floats over the top of the screen, which leaves room for it.
+const withHeader = (flags: HeaderFlags = {}): StackNavigationOptions => ({
+  headerShown: true,
+  headerTransparent: true,
+  header: (props) => <AppNavigationHeader {...props} {...flags} />,
+});
+
 const timed256 = { animation: 'timing', config: { duration: 256 } } as const;
 
 const productOneOptions: StackNavigationOptions = {
+  ...withHeader({ transparent: true }),
   gestureEnabled: false,
   transitionSpec: { open: timed256, close: timed256 },
   // The card only fades; the course cover travels on its own.
@@ -32,15 +43,19 @@ export function StackNavigatorProducts() {
     <Stack.Navigator initialRouteName="ProductList" screenOptions={{ headerShown: false }}>
       <Stack.Screen name="ProductList" component={ComingLater} options={{ title: 'Courses' }} />
       <Stack.Screen name="ProductOne" component={ComingLater} options={productOneOptions} />
-      <Stack.Screen name="EbookOne" component={ComingLater} />
-      <Stack.Screen name="CoachingProgramOne" component={ComingLater} />
-      <Stack.Screen name="SchedulingMeeting" component={ComingLater} />
-      <Stack.Screen name="QuizOne" component={ComingLater} />
-      <Stack.Screen name="LessonOne" component={ComingLater} options={{ animation: Platform.OS === 'ios' ? 'default' : 'none' }} />
-      <Stack.Screen name="EbookReader" component={ComingLater} />
-      <Stack.Screen name="EbookNavigation" component={ComingLater} />
-      <Stack.Screen name="SessionOne" component={ComingLater} />
-      <Stack.Screen name="MyEvents" component={ComingLater} />
+      <Stack.Screen name="EbookOne" component={ComingLater} options={withHeader({ transparent: true })} />
+      <Stack.Screen name="CoachingProgramOne" component={ComingLater} options={withHeader({ transparent: true })} />
+      <Stack.Screen name="SchedulingMeeting" component={ComingLater} options={withHeader({ transparent: true })} />
+      <Stack.Screen name="QuizOne" component={ComingLater} options={withHeader({ withSubtitle: true, withBeforeContent: true })} />
+      <Stack.Screen
+        name="LessonOne"
+        component={ComingLater}
+        options={{ ...withHeader(), animation: Platform.OS === 'ios' ? 'default' : 'none' }}
+      />
+      <Stack.Screen name="EbookReader" component={ComingLater} options={withHeader()} />
+      <Stack.Screen name="EbookNavigation" component={ComingLater} options={withHeader()} />
+      <Stack.Screen name="SessionOne" component={ComingLater} options={withHeader()} />
+      <Stack.Screen name="MyEvents" component={ComingLater} options={withHeader()} />
       <Stack.Screen name="LessonRating" component={ComingLater} options={{ presentation: 'modal', headerShown: false }} />
     </Stack.Navigator>
   );

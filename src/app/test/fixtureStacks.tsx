@@ -1,0 +1,34 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import { useEffect } from 'react';
+import { Text } from 'react-native';
+
+import { useBottomNavigatorTabs } from '@/core/navigation/BottomNavigatorTabsProvider';
+
+// Small stand-ins for the feature stacks: their routes and menu registrations, no feature screens.
+
+function Screen({ route }: { route: { name: string } }) {
+  return <Text>{route.name}</Text>;
+}
+
+function fixtureStack(routes: string[], showFor: string[]) {
+  const Stack = createStackNavigator();
+  return function FixtureStack() {
+    const { registerShowFor } = useBottomNavigatorTabs();
+    useEffect(() => {
+      showFor.forEach(registerShowFor);
+    }, [registerShowFor]);
+    return (
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        {routes.map((name) => (
+          <Stack.Screen key={name} name={name} component={Screen} />
+        ))}
+      </Stack.Navigator>
+    );
+  };
+}
+
+export const products = { StackNavigatorProducts: fixtureStack(['ProductList', 'ProductOne'], ['ProductList']) };
+export const tracking = { StackNavigatorTracking: fixtureStack(['Tracking', 'TrackingUpdate'], ['Tracking']) };
+export const chat = { StackNavigatorChat: fixtureStack(['ChatList', 'ChatDetails'], ['ChatList']) };
+export const welcome = { StackNavigatorWelcome: fixtureStack(['Welcome', 'Login'], ['Welcome', 'Login']) };
+export const sales = { SalesScreen: () => <Text>SalesTab</Text> };
