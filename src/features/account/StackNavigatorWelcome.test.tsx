@@ -1,3 +1,4 @@
+import { MockedProvider } from '@apollo/client/testing';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act } from '@testing-library/react-native';
 
@@ -30,9 +31,11 @@ describe('StackNavigatorWelcome', () => {
   ])('$name', async ({ session, routes }) => {
     const ref = createNavigationContainerRef();
     renderWithProviders(
-      <NavigationContainer ref={ref}>
-        <StackNavigatorWelcome />
-      </NavigationContainer>,
+      <MockedProvider>
+        <NavigationContainer ref={ref}>
+          <StackNavigatorWelcome />
+        </NavigationContainer>
+      </MockedProvider>,
       { session },
     );
     await act(async () => undefined);

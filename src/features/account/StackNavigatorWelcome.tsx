@@ -4,15 +4,21 @@ import { useEffect } from 'react';
 import { useBottomNavigatorTabs } from '@/core/navigation/BottomNavigatorTabsProvider';
 import type { WelcomeStackParams } from '@/core/navigation/routes';
 import { useSession } from '@/core/session/SessionProvider';
-import { AppIdle } from '@/kit/AppIdle/AppIdle';
 import { AppNavigationHeader, type AppNavigationHeaderProps } from '@/kit/AppNavigationHeader/AppNavigationHeader';
 
-const Stack = createStackNavigator<WelcomeStackParams>();
+import { AnonymousSignUpScreen } from './auth/AnonymousSignUpScreen';
+import { ForgotPasswordScreen } from './auth/ForgotPasswordScreen';
+import { LoginScreen } from './auth/LoginScreen';
+import { ResetPasswordScreen } from './auth/ResetPasswordScreen';
+import { SignUpScreen } from './auth/SignUpScreen';
+import { ProfileChangePasswordScreen } from './edit/ProfileChangePasswordScreen';
+import { ProfileDeletionScreen } from './edit/ProfileDeletionScreen';
+import { ProfileEditScreen } from './edit/ProfileEditScreen';
+import { ProfileViewScreen } from './profile/ProfileViewScreen';
+import { SettingsScreen } from './settings/SettingsScreen';
+import { WelcomeScreen } from './welcome/WelcomeScreen';
 
-// Stands in for each screen until its own issue lands.
-function ComingLater() {
-  return <AppIdle title="No content to display" description="Please check this page later" />;
-}
+const Stack = createStackNavigator<WelcomeStackParams>();
 
 type HeaderFlags = Pick<AppNavigationHeaderProps, 'transparent' | 'withSubtitle' | 'withBeforeContent' | 'withAfterContent'>;
 
@@ -31,10 +37,10 @@ const MENU_ROUTES = ['Login', 'SignUp', 'Welcome', 'ForgotPassword', 'ResetPassw
 function AuthScreens() {
   return (
     <Stack.Group screenOptions={authHeader}>
-      <Stack.Screen name="Login" component={ComingLater} />
-      <Stack.Screen name="SignUp" component={ComingLater} />
-      <Stack.Screen name="ForgotPassword" component={ComingLater} />
-      <Stack.Screen name="ResetPassword" component={ComingLater} />
+      <Stack.Screen name="Login" component={LoginScreen} />
+      <Stack.Screen name="SignUp" component={SignUpScreen} />
+      <Stack.Screen name="ForgotPassword" component={ForgotPasswordScreen} />
+      <Stack.Screen name="ResetPassword" component={ResetPasswordScreen} />
     </Stack.Group>
   );
 }
@@ -51,21 +57,21 @@ export function StackNavigatorWelcome() {
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       {isAuthenticated ? (
         <>
-          <Stack.Screen name="ProfileView" component={ComingLater} options={{ title: 'Profile' }} />
+          <Stack.Screen name="ProfileView" component={ProfileViewScreen} options={{ title: 'Profile' }} />
           <Stack.Group screenOptions={profileHeader}>
-            <Stack.Screen name="ProfileEdit" component={ComingLater} options={{ title: 'Edit profile' }} />
-            <Stack.Screen name="ProfileDeletion" component={ComingLater} options={{ title: 'Account deletion' }} />
-            <Stack.Screen name="ProfileChangePassword" component={ComingLater} options={{ title: 'Change password' }} />
-            <Stack.Screen name="Settings" component={ComingLater} options={{ title: 'Settings' }} />
+            <Stack.Screen name="ProfileEdit" component={ProfileEditScreen} options={{ title: 'Edit profile' }} />
+            <Stack.Screen name="ProfileDeletion" component={ProfileDeletionScreen} options={{ title: 'Account deletion' }} />
+            <Stack.Screen name="ProfileChangePassword" component={ProfileChangePasswordScreen} options={{ title: 'Change password' }} />
+            <Stack.Screen name="Settings" component={SettingsScreen} options={{ title: 'Settings' }} />
           </Stack.Group>
           {isAnonymous ? AuthScreens() : null}
-          <Stack.Screen name="Welcome" component={ComingLater} options={{ title: 'Welcome' }} />
+          <Stack.Screen name="Welcome" component={WelcomeScreen} options={{ title: 'Welcome' }} />
         </>
       ) : (
         <>
-          <Stack.Screen name="Welcome" component={ComingLater} options={{ title: 'Welcome' }} />
+          <Stack.Screen name="Welcome" component={WelcomeScreen} options={{ title: 'Welcome' }} />
           {AuthScreens()}
-          <Stack.Screen name="AnonymousSignUp" component={ComingLater} options={{ presentation: 'modal' }} />
+          <Stack.Screen name="AnonymousSignUp" component={AnonymousSignUpScreen} options={{ presentation: 'modal' }} />
         </>
       )}
     </Stack.Navigator>

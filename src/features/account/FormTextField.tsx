@@ -1,0 +1,45 @@
+import type { Ref } from 'react';
+import { useController, type Control, type FieldPath, type FieldValues } from 'react-hook-form';
+import type { TextInput, TextInputProps } from 'react-native';
+
+import { AppInput } from '@/kit/AppInput/AppInput';
+import { AppInputControl } from '@/kit/AppInputControl/AppInputControl';
+
+import type { Rules } from './formRules';
+
+type Props<T extends FieldValues> = {
+  control: Control<T>;
+  name: FieldPath<T>;
+  rules?: Rules;
+  label: string;
+  placeholder: string;
+  type?: 'password';
+  maxLength?: number;
+  inputRef?: Ref<TextInput>;
+  onSubmitEditing?: TextInputProps['onSubmitEditing'];
+  returnKeyType?: TextInputProps['returnKeyType'];
+  keyboardType?: TextInputProps['keyboardType'];
+  autoComplete?: TextInputProps['autoComplete'];
+};
+
+/** A labelled text field bound to one form field, with its first failing rule's message under it. */
+export function FormTextField<T extends FieldValues>({ control, name, rules, label, inputRef, ...input }: Props<T>) {
+  const { field, fieldState } = useController({ control, name, rules });
+  return (
+    <AppInputControl label={label} error={fieldState.error?.message}>
+      <AppInput
+        {...input}
+        ref={(element: TextInput | null) => {
+          field.ref(element);
+          if (typeof inputRef === 'function') inputRef(element);
+          else if (inputRef) inputRef.current = element;
+        }}
+        value={field.value ?? ''}
+        onChangeText={field.onChange}
+        onBlur={field.onBlur}
+        submitBehavior={input.onSubmitEditing ? 'submit' : undefined}
+        accessibilityLabel={label}
+      />
+    </AppInputControl>
+  );
+}

@@ -1,0 +1,22 @@
+import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { AppScreenLayout } from '@/kit/AppScreenLayout/AppScreenLayout';
+
+/** The shell of the sign-in and sign-up screens: under the floating header, above the menu. */
+export function AuthLayout({ children }: { children: ReactNode }) {
+  return (
+    <AppScreenLayout withHeaderMenu withBottomTabs keyboardShouldPersistTaps="handled" style={styles.content}>
+      {children}
+    </AppScreenLayout>
+  );
+}
+
+/** "Log In" or "Sign Up", and " to " and the project's web name when it has one. */
+export function headingWithProjectName(heading: string, webName: string | null | undefined) {
+  return webName ? `${heading} to ${webName}` : heading;
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 16 },
+});
