@@ -7,6 +7,10 @@ import type { ProductsStackParams } from '@/core/navigation/routes';
 import { AppIdle } from '@/kit/AppIdle/AppIdle';
 import { AppNavigationHeader, type AppNavigationHeaderProps } from '@/kit/AppNavigationHeader/AppNavigationHeader';
 
+import { CourseOneScreen } from './CourseOne/CourseOneScreen';
+import { ProductListScreen } from './ProductList/ProductListScreen';
+import { ProductListTabNameProvider } from './ProductListTabName';
+
 const Stack = createStackNavigator<ProductsStackParams>();
 
 // Stands in for each screen until its own issue lands.
@@ -40,23 +44,25 @@ export function StackNavigatorProducts() {
   }, [registerShowFor]);
 
   return (
-    <Stack.Navigator initialRouteName="ProductList" screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="ProductList" component={ComingLater} options={{ title: 'Courses' }} />
-      <Stack.Screen name="ProductOne" component={ComingLater} options={productOneOptions} />
-      <Stack.Screen name="EbookOne" component={ComingLater} options={withHeader({ transparent: true })} />
-      <Stack.Screen name="CoachingProgramOne" component={ComingLater} options={withHeader({ transparent: true })} />
-      <Stack.Screen name="SchedulingMeeting" component={ComingLater} options={withHeader({ transparent: true })} />
-      <Stack.Screen name="QuizOne" component={ComingLater} options={withHeader({ withSubtitle: true, withBeforeContent: true })} />
-      <Stack.Screen
-        name="LessonOne"
-        component={ComingLater}
-        options={{ ...withHeader(), animation: Platform.OS === 'ios' ? 'default' : 'none' }}
-      />
-      <Stack.Screen name="EbookReader" component={ComingLater} options={withHeader()} />
-      <Stack.Screen name="EbookNavigation" component={ComingLater} options={withHeader()} />
-      <Stack.Screen name="SessionOne" component={ComingLater} options={withHeader()} />
-      <Stack.Screen name="MyEvents" component={ComingLater} options={withHeader()} />
-      <Stack.Screen name="LessonRating" component={ComingLater} options={{ presentation: 'modal', headerShown: false }} />
-    </Stack.Navigator>
+    <ProductListTabNameProvider>
+      <Stack.Navigator initialRouteName="ProductList" screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="ProductList" component={ProductListScreen} options={{ title: 'Courses' }} />
+        <Stack.Screen name="ProductOne" component={CourseOneScreen} options={productOneOptions} />
+        <Stack.Screen name="EbookOne" component={ComingLater} options={withHeader({ transparent: true })} />
+        <Stack.Screen name="CoachingProgramOne" component={ComingLater} options={withHeader({ transparent: true })} />
+        <Stack.Screen name="SchedulingMeeting" component={ComingLater} options={withHeader({ transparent: true })} />
+        <Stack.Screen name="QuizOne" component={ComingLater} options={withHeader({ withSubtitle: true, withBeforeContent: true })} />
+        <Stack.Screen
+          name="LessonOne"
+          component={ComingLater}
+          options={{ ...withHeader(), animation: Platform.OS === 'ios' ? 'default' : 'none' }}
+        />
+        <Stack.Screen name="EbookReader" component={ComingLater} options={withHeader()} />
+        <Stack.Screen name="EbookNavigation" component={ComingLater} options={withHeader()} />
+        <Stack.Screen name="SessionOne" component={ComingLater} options={withHeader()} />
+        <Stack.Screen name="MyEvents" component={ComingLater} options={withHeader()} />
+        <Stack.Screen name="LessonRating" component={ComingLater} options={{ presentation: 'modal', headerShown: false }} />
+      </Stack.Navigator>
+    </ProductListTabNameProvider>
   );
 }

@@ -1,0 +1,101 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback } from 'react';
+import { type ScrollViewProps, StyleSheet } from 'react-native';
+
+import {
+  useCourseContentToContinueQuery,
+  useCourseOneQuery,
+  useEnrollCourseMutation,
+} from '@/core/api/generated/graphql';
+import type { ProductsStackParams } from '@/core/navigation/routes';
+import { useSession } from '@/core/session/SessionProvider';
+import { AppIdle } from '@/kit/AppIdle/AppIdle';
+
+import { CourseOneContent } from './CourseOneContent';
+import { CourseOneFooter } from './CourseOneFooter';
+import { CourseOneInfo } from './CourseOneInfo';
+import { CourseOneLayout } from './CourseOneLayout';
+import { continueRoute } from './courseRules';
+
+type Props = StackScreenProps<ProductsStackParams, 'ProductOne'>;
+
+export function CourseOneScreen({ navigation, route }: Props) {
+  const { id } = route.params;
+  const { isLoggedIn } = useSession();
+
+  const courseQuery = useCourseOneQuery({ variables: { id }, fetchPolicy: 'network-only' });
+  const continueQuery = useCourseContentToContinueQuery({
+    variables: { id },
+    fetchPolicy: 'network-only',
+    skip: !isLoggedIn,
+  });
+  const [enrollCourse] = useEnrollCourseMutation();
+
+  const course = courseQuery.data?.course;
+  const continueContent = continueQuery.data?.continueContent;
+
+  const openContent = useCallback(
+    async (needsEnrolment: boolean) => {
+      if (!course) return;
+      if (needsEnrolment) {
+        try {
+          await enrollCourse({ variables: { idCourse: course.id } });
+        } catch {
+          // The member stays on "Enroll now"; nothing opens.
+          return;
+        }
+      }
+      const target = continueRoute(id, course, continueContent);
+      if (target) navigation.navigate(target.name, target.params as never);
+    },
+    [course, continueContent, enrollCourse, id, navigation],
+  );
+
+  const onQuizPress = useCallback(
+    ({ idQuiz }: { idQuiz: string }) => navigation.navigate('QuizOne', { idProduct: id, idQuiz }),
+    [id, navigation],
+  );
+  const onLessonPress = useCallback(
+    ({ idLesson }: { idLesson: string }) => navigation.navigate('LessonOne', { idProduct: id, idLesson }),
+    [id, navigation],
+  );
+
+  const cover = course?.coverImageUrl;
+  // The list scrolls inside the screen's own layout, which keeps its own style and bounce setting.
+  const renderScrollComponent = useCallback(
+    ({ style: _style, bounces: _bounces, ...props }: ScrollViewProps) => <CourseOneLayout id={id} cover={cover} {...props} />,
+    [id, cover],
+  );
+
+  const { loading, called } = courseQuery;
+  const hasChapters = (course?.chapters?.length ?? 0) > 0;
+
+  if (loading || !called || hasChapters) {
+    return (
+      <>
+        <CourseOneContent
+          course={course}
+          loading={loading}
+          onQuizPress={onQuizPress}
+          onLessonPress={onLessonPress}
+          ListHeaderComponent={<CourseOneInfo course={course} loading={loading} />}
+          renderScrollComponent={renderScrollComponent}
+          contentContainerStyle={styles.listEnd}
+        />
+        {course && <CourseOneFooter course={course} onPress={openContent} />}
+      </>
+    );
+  }
+
+  return (
+    <CourseOneLayout id={id} cover={cover}>
+      <CourseOneInfo course={course} />
+      <AppIdle type="h6" title="No lessons found" description="Please check this page later" />
+    </CourseOneLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Room for the footer under the last row.
+  listEnd: { paddingBottom: 60 },
+});

@@ -1,0 +1,62 @@
+import { type ComponentType, memo } from 'react';
+import { type ImageStyle, type StyleProp, StyleSheet, View } from 'react-native';
+
+import { AppImage } from '@/kit/AppImage/AppImage';
+
+/** Draws the component inside a view that casts a soft shadow and lies above its siblings. */
+export function withShadow<P extends object>(Component: ComponentType<P>): ComponentType<P> {
+  function Shadowed(props: P) {
+    return (
+      <View style={styles.shadow}>
+        <Component {...props} />
+      </View>
+    );
+  }
+  Shadowed.displayName = `withShadow(${Component.displayName ?? Component.name ?? 'Component'})`;
+  return Shadowed;
+}
+
+function BackdropBase({ src }: { src?: string | null }) {
+  return (
+    <View style={styles.backdrop} pointerEvents="none" testID="Backdrop">
+      <AppImage src={src} style={styles.backdropImage} blurRadius={20} placeholderStyles={styles.hidden} />
+    </View>
+  );
+}
+
+/** A blurred, faded copy of an image behind whatever its parent draws next. */
+export const Backdrop = memo(BackdropBase, (before, after) => before.src === after.src);
+
+const ShadowedImage = withShadow(AppImage);
+
+export type EbookCoverProps = { src?: string | null; imageStyle?: StyleProp<ImageStyle> };
+
+export function EbookCover({ src, imageStyle }: EbookCoverProps) {
+  return (
+    <>
+      <Backdrop src={src} />
+      <ShadowedImage
+        src={src}
+        original
+        borderRadius={12}
+        style={[styles.cover, !src && styles.coverPlaceholder, imageStyle]}
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  shadow: {
+    position: 'relative',
+    zIndex: 1,
+    shadowColor: '#000015',
+    shadowOpacity: 1,
+    shadowOffset: { width: 0, height: 20 },
+    elevation: 2,
+  },
+  backdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, overflow: 'hidden' },
+  backdropImage: { width: '100%', height: '100%', opacity: 0.5 },
+  hidden: { display: 'none' },
+  cover: { maxHeight: 208, height: '100%', alignSelf: 'center', marginVertical: 1 },
+  coverPlaceholder: { width: 130, height: 208 },
+});

@@ -1,0 +1,77 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { useProductListQuery } from '@/core/api/generated/graphql';
+import { useNavigationButton } from '@/core/navigation/useNavigationButton';
+import { AppIdle } from '@/kit/AppIdle/AppIdle';
+import { AppTabLayout } from '@/kit/AppTabLayout/AppTabLayout';
+import type { AppTab } from '@/kit/AppTabsNative/AppTabsNative';
+import { AppText } from '@/kit/AppText/AppText';
+import { AppButton } from '@/kit/pressable/AppButton';
+
+import { ProductListTabName, useProductListTabName } from '../ProductListTabName';
+
+import { ProductsList } from './ProductsList';
+
+export function AllProducts() {
+  const { data, loading } = useProductListQuery({ fetchPolicy: 'cache-and-network' });
+  return (
+    <ProductsList
+      loading={loading}
+      tabName={ProductListTabName.All}
+      products={data?.products?.products}
+      emptyState={<AppIdle type="h6" icon="document" title="No published products found" description="Please check this page later" />}
+    />
+  );
+}
+
+const purchased = { filter: { isPurchased: true } };
+
+export function MyCollection() {
+  const navigation = useNavigation();
+  const { data, loading } = useProductListQuery({ variables: purchased, fetchPolicy: 'cache-and-network' });
+  return (
+    <ProductsList
+      loading={loading}
+      tabName={ProductListTabName.MyCollection}
+      products={data?.products?.products}
+      emptyState={
+        <AppIdle type="h6" title="You haven't purchased anything yet" description="Please check offers page">
+          <AppButton title="Go to offers" onPress={() => navigation.navigate('Tabs', { screen: 'SalesTab' })} />
+        </AppIdle>
+      }
+    />
+  );
+}
+
+// One list for the screen's life: a new list would put the tab view back on its first tab.
+const tabs: AppTab[] = [
+  { key: ProductListTabName.All, title: 'All content', component: AllProducts },
+  { key: ProductListTabName.MyCollection, title: 'My Collection', component: MyCollection },
+];
+
+const buildLate = ({ route }: { route: AppTab }) => route.key === ProductListTabName.MyCollection;
+
+export function ProductListScreen() {
+  const button = useNavigationButton({ type: 'PRODUCTS', withPageTitle: true });
+  const [, setTabName] = useProductListTabName();
+  const onChange = useCallback((key: string) => setTabName(key as ProductListTabName), [setTabName]);
+
+  return (
+    <AppTabLayout
+      heading={
+        <AppText type="h4" style={styles.heading}>
+          {button?.title ?? ''}
+        </AppText>
+      }
+      tabs={tabs}
+      onChange={onChange}
+      lazy={buildLate}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 8 },
+});
