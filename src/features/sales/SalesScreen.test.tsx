@@ -1,0 +1,133 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, screen, within } from '@testing-library/react-native';
+import { Image } from 'react-native';
+
+import { BottomNavigatorTabs } from '@/app/BottomNavigatorTabs';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import type { RootStackParams } from '@/core/navigation/routes';
+import { makeDevApiClient } from '@/test/devApiClient';
+import { makeProject } from '@/test/factories';
+import { renderWithProviders } from '@/test/renderWithProviders';
+
+import { SAMPLE_PROJECT_ID, startDevApi, type DevApi } from '../../../tools/dev-api';
+
+// The other tabs are stand-ins; this suite is about the sales tab.
+jest.mock('@/features/products/StackNavigatorProducts', () => require('@/app/test/fixtureStacks').products);
+jest.mock('@/features/tracking/StackNavigatorTracking', () => require('@/app/test/fixtureStacks').tracking);
+jest.mock('@/features/chat/StackNavigatorChat', () => require('@/app/test/fixtureStacks').chat);
+jest.mock('@/features/account/StackNavigatorWelcome', () => require('@/app/test/fixtureStacks').welcome);
+jest.mock('@/features/chat/ChatTabIndicator', () => ({ ChatTabIndicator: () => null }));
+
+let api: DevApi;
+beforeAll(async () => {
+  api = await startDevApi({ port: 0 });
+});
+afterAll(() => api.stop());
+beforeEach(() => {
+  api.reset();
+  jest.spyOn(Image, 'getSize').mockImplementation(() => undefined);
+});
+
+type Widgets = NonNullable<ReturnType<typeof salesPage>>['widgets'];
+const salesPage = () => api.store.projects.get(SAMPLE_PROJECT_ID)!.salesPage;
+const setWidgets = (widgets: Widgets) => {
+  salesPage()!.widgets = widgets;
+};
+
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+
+const Stack = createStackNavigator<RootStackParams>();
+let apolloClient: ReturnType<typeof makeDevApiClient>['client'];
+
+async function openSalesTab() {
+  const { client } = makeDevApiClient(api);
+  apolloClient = client;
+  renderWithProviders(
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Tabs" component={BottomNavigatorTabs} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { apolloClient: client, project: makeProject() },
+  );
+  await settle();
+  act(() => navigationRef.navigate('Tabs', { screen: 'SalesTab' }));
+}
+
+const salesRequests = () => api.requests.byOperation('SalesPage').length;
+const widgetIds = () => screen.queryAllByTestId(/^WidgetItem:/).map((item) => item.props.testID);
+const insets = (testID: string) => ({
+  top: within(screen.getByTestId(testID)).queryAllByTestId('AppTopSafeArea').length,
+  bottom: within(screen.getByTestId(testID)).queryAllByTestId('AppBottomSafeArea').length,
+});
+
+describe('SalesScreen', () => {
+  it('shows the page from the network, in the order sent, with the insets in the first and last widgets', async () => {
+    await openSalesTab();
+    await settle();
+    const hero = `WidgetItem:${salesPage()!.widgets[0].id}`;
+    const last = `WidgetItem:${salesPage()!.widgets[3].id}`;
+    expect(widgetIds()).toEqual(salesPage()!.widgets.map((widget) => `WidgetItem:${widget.id}`));
+    expect(insets(hero)).toEqual({ top: 1, bottom: 0 });
+    expect(insets(last)).toEqual({ top: 0, bottom: 1 });
+    expect(within(screen.getByTestId(`WidgetItem:${salesPage()!.widgets[1].id}`)).getByText('7 days trial, then ')).toBeTruthy();
+    expect(screen.getByText('See the offers')).toBeTruthy();
+  });
+
+  it.each([
+    { name: 'an empty list', arrange: () => setWidgets([]) },
+    { name: 'no sales page', arrange: () => (api.store.projects.get(SAMPLE_PROJECT_ID)!.salesPage = null) },
+    { name: 'a failed request', arrange: () => api.faults.add({ operation: 'SalesPage', kind: 'http-error', times: 'always' }) },
+    { name: 'a GraphQL error', arrange: () => api.faults.add({ operation: 'SalesPage', kind: 'graphql-error', times: 'always' }) },
+  ])('shows the empty state for $name', async ({ arrange }) => {
+    arrange();
+    await openSalesTab();
+    await settle();
+    expect(screen.getByText('No offers found')).toBeTruthy();
+    expect(screen.getByText('Please check this page later')).toBeTruthy();
+  });
+
+  it('draws nothing for custom widgets of another kind or bad JSON, and then no top inset at all', async () => {
+    const [hero, ...offers] = salesPage()!.widgets;
+    setWidgets([
+      { kind: 'custom', id: 'text-1', index: 0, content: JSON.stringify({ type: 'TEXT' }) },
+      { ...hero, content: '{"type":"HERO"' },
+      ...offers,
+    ]);
+    await openSalesTab();
+    await settle();
+    expect(widgetIds()).toEqual(offers.map((widget) => `WidgetItem:${widget.id}`));
+    expect(screen.queryAllByTestId('AppTopSafeArea')).toHaveLength(0);
+  });
+
+  it('shows the spinner until the first answer and again after coming back, fetching afresh each visit', async () => {
+    api.faults.add({ operation: 'SalesPage', kind: 'delay', delayMs: 300, times: 'always' });
+    await openSalesTab();
+    expect(screen.getByTestId('AppSpinnerBlock')).toBeTruthy();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    expect(screen.queryByTestId('AppSpinnerBlock')).toBeNull();
+    const firstVisit = salesRequests();
+
+    act(() => navigationRef.navigate('Tabs', { screen: 'TrackingTab' }));
+    act(() => navigationRef.navigate('Tabs', { screen: 'SalesTab' }));
+    expect(screen.getByTestId('AppSpinnerBlock')).toBeTruthy();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    expect(salesRequests()).toBeGreaterThan(firstVisit);
+    expect(widgetIds()).toHaveLength(4);
+  });
+
+  it('replaces the widgets in place when the page is fetched again, without the spinner', async () => {
+    await openSalesTab();
+    await settle();
+    const [, ...offers] = salesPage()!.widgets;
+    setWidgets(offers.slice(0, 1));
+    api.faults.add({ operation: 'SalesPage', kind: 'delay', delayMs: 300 });
+    const refetched = apolloClient.refetchQueries({ include: ['SalesPage'] });
+    await settle();
+    expect(screen.queryByTestId('AppSpinnerBlock')).toBeNull();
+    expect(widgetIds()).toHaveLength(4);
+    await act(() => refetched);
+    expect(widgetIds()).toEqual([`WidgetItem:${offers[0].id}`]);
+  });
+});
