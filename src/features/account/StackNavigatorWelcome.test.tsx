@@ -42,4 +42,25 @@ describe('StackNavigatorWelcome', () => {
     expect(ref.getRootState()?.routeNames).toEqual(routes);
     expect(ref.getCurrentRoute()?.name).toBe(routes[0]);
   });
+
+  it.each([
+    { name: 'a signed-in member does not reach the sign-up screen', session: member, target: 'SignUp', lands: 'ProfileView' },
+    { name: 'a signed-in member does not reach the sign-in screen', session: member, target: 'Login', lands: 'ProfileView' },
+    { name: 'an anonymous member reaches sign-up in the same tab', session: anonymous, target: 'SignUp', lands: 'SignUp' },
+    { name: 'an anonymous member reaches sign-in in the same tab', session: anonymous, target: 'Login', lands: 'Login' },
+  ])('$name', async ({ session, target, lands }) => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const ref = createNavigationContainerRef<Record<string, object | undefined>>();
+    renderWithProviders(
+      <MockedProvider>
+        <NavigationContainer ref={ref}>
+          <StackNavigatorWelcome />
+        </NavigationContainer>
+      </MockedProvider>,
+      { session },
+    );
+    await act(async () => undefined);
+    await act(async () => ref.navigate(target));
+    expect(ref.getCurrentRoute()?.name).toBe(lands);
+  });
 });
