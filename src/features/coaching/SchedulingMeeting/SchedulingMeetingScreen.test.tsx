@@ -1,0 +1,176 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { getUserTimeZone } from '@/core/timeZones/timeZones';
+import { AppSelect } from '@/kit/AppSelect/AppSelect';
+
+import { startDevApi, SAMPLE_IDS, type DevApi } from '../../../../tools/dev-api';
+import { renderCoaching, settle } from '../testing/coachingTestBed';
+
+import { SchedulingMeetingScreen } from './SchedulingMeetingScreen';
+
+// Wednesday 5 March 2025, 06:00 UTC. The coach (London) takes bookings on weekdays 09:00-12:00
+// and 14:00-17:00, two hours ahead at the soonest, 30 minutes plus a 15 minute break each.
+const NOW = new Date('2025-03-05T06:00:00.000Z');
+
+// The device's zone; the runtime's own (UTC under Jest) is never read.
+jest.mock('@/core/timeZones/timeZones', () => ({ ...jest.requireActual('@/core/timeZones/timeZones'), getUserTimeZone: jest.fn() }));
+const deviceZone = (zone: string) => jest.mocked(getUserTimeZone).mockReturnValue(zone);
+
+let api: DevApi;
+beforeAll(async () => {
+  api = await startDevApi({ port: 0 });
+});
+afterAll(() => api.stop());
+beforeEach(() => {
+  jest.useFakeTimers({ now: NOW, advanceTimers: true });
+  deviceZone('Europe/London');
+  api.reset();
+});
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+const memberSessions = () => api.store.members.get(SAMPLE_IDS.member)!.coachingSessions;
+const sessionById = (id: string) => memberSessions().find((session) => session.id === id)!;
+
+function openScheduling(idSession: string) {
+  return renderCoaching({
+    api,
+    screens: { SchedulingMeeting: SchedulingMeetingScreen },
+    stack: [
+      { name: 'MyEvents', params: { activeTab: 'pending' } },
+      { name: 'SchedulingMeeting', params: { idProduct: SAMPLE_IDS.coachingProgram, idSession } },
+    ],
+  });
+}
+
+async function pickSlot(time: string) {
+  await settle();
+  fireEvent.press(screen.getByText(time));
+}
+
+describe.each([
+  // London 14:00 is 09:00 in New York: the buttons and texts follow the device's clock.
+  { zone: 'Europe/London', button: '14:00', confirmed: 'March 05, 2025 at 02:00', morning: ['09:00', '09:45', '10:30', '11:15'] },
+  { zone: 'America/New_York', button: '09:00', confirmed: 'March 05, 2025 at 09:00', morning: ['05:30', '06:15', '09:00', '09:45'] },
+])('scheduling on a device in $zone', ({ zone, button, confirmed, morning }) => {
+  beforeEach(() => {
+    deviceZone(zone);
+  });
+
+  it('books a pending session into a free slot and confirms it', async () => {
+    const { stackNames, currentRoute } = openScheduling(SAMPLE_IDS.coachingSessionPending);
+    await settle();
+    expect(screen.getByTestId('SessionCard')).toBeTruthy();
+    expect(screen.getByText('Wrap-up')).toBeTruthy();
+
+    // Today's free times, under the part of the day they start in on this device.
+    const morningButtons = screen.getByTestId('TimeSlotGroup:morning');
+    expect(morningButtons).toHaveTextContent(['Morning', ...morning].join(''));
+    expect(screen.queryByText('Book session ')).toBeNull();
+
+    await pickSlot(button);
+    fireEvent.press(screen.getByText('Book session '));
+    await settle();
+
+    expect(screen.getByText(`You've successfully scheduled a meeting on ${confirmed}`)).toBeTruthy();
+    expect(api.requests.last('ReScheduleCoachingSession')?.variables).toEqual({
+      id: SAMPLE_IDS.coachingSessionPending,
+      timeZone: zone,
+      startAt: 'Wed, 05 Mar 2025 14:00:00 GMT',
+      endAt: 'Wed, 05 Mar 2025 14:30:00 GMT',
+    });
+    expect(sessionById(SAMPLE_IDS.coachingSessionPending)).toMatchObject({ sessionStatus: 'SCHEDULED', startAt: '2025-03-05T14:00:00.000Z' });
+
+    fireEvent.press(screen.getByText('Back to events'));
+    expect(stackNames()).toEqual(['MyEvents']);
+    expect(currentRoute()).toEqual({ name: 'MyEvents', params: undefined });
+  });
+});
+
+describe('scheduling', () => {
+  it('moves a scheduled session with the other mutation', async () => {
+    openScheduling(SAMPLE_IDS.coachingSessionScheduled);
+    await pickSlot('10:30');
+    fireEvent.press(screen.getByText('Reschedule meeting'));
+    await settle();
+
+    expect(api.requests.byOperation('ReScheduleCoachingSession')).toHaveLength(0);
+    expect(api.requests.last('ScheduleCoachingSession')?.variables).toMatchObject({ startAt: 'Wed, 05 Mar 2025 10:30:00 GMT' });
+    expect(sessionById(SAMPLE_IDS.coachingSessionScheduled)).toMatchObject({ sessionStatus: 'SCHEDULED', startAt: '2025-03-05T10:30:00.000Z' });
+    expect(screen.getByText("You've successfully scheduled a meeting on March 05, 2025 at 10:30")).toBeTruthy();
+
+    // "Reschedule" goes back to the form with fresh slots and no time chosen.
+    const asked = api.requests.byOperation('CoachingFreeBusySlots').length;
+    fireEvent.press(screen.getByText('Reschedule'));
+    await settle();
+    expect(api.requests.byOperation('CoachingFreeBusySlots').length).toBe(asked + 1);
+    expect(screen.getByText('Choose available time slot')).toBeTruthy();
+    expect(screen.queryByTestId('SchedulingMeetingSubmit')).toBeNull();
+  });
+
+  it('shows the error view when the time was taken, and returns to the same slot', async () => {
+    openScheduling(SAMPLE_IDS.coachingSessionPending);
+    await pickSlot('09:45');
+    // Someone else takes the time in the meantime.
+    sessionById(SAMPLE_IDS.coachingSessionScheduled).startAt = '2025-03-05T09:45:00.000Z';
+    sessionById(SAMPLE_IDS.coachingSessionScheduled).endAt = '2025-03-05T10:15:00.000Z';
+    fireEvent.press(screen.getByText('Book session '));
+    await settle();
+
+    expect(screen.getByText('Looks like a time slot you chose is no longer available')).toBeTruthy();
+    expect(screen.getByText('Please choose another one')).toBeTruthy();
+    expect(screen.queryByTestId('SchedulingMeetingSubmit')).toBeNull();
+    expect(sessionById(SAMPLE_IDS.coachingSessionPending).sessionStatus).toBe('NOT_SCHEDULED');
+
+    fireEvent.press(screen.getByText('Back to time slots'));
+    expect(screen.getByText('Book session ')).toBeTruthy();
+  });
+
+  it.each([
+    { name: 'a server error', fault: { kind: 'graphql-error' as const } },
+    { name: 'a dropped connection', fault: { kind: 'drop' as const } },
+  ])('any failed booking shows the same error view: $name', async ({ fault }) => {
+    openScheduling(SAMPLE_IDS.coachingSessionPending);
+    await pickSlot('09:00');
+    api.faults.add({ operation: 'ReScheduleCoachingSession', ...fault });
+    fireEvent.press(screen.getByText('Book session '));
+    await settle();
+    expect(screen.getByText('Looks like a time slot you chose is no longer available')).toBeTruthy();
+  });
+
+  it('a day without free times shows the idle panel, and a new day clears the chosen time', async () => {
+    openScheduling(SAMPLE_IDS.coachingSessionPending);
+    await pickSlot('09:00');
+    expect(screen.getByText('Book session ')).toBeTruthy();
+    // Saturday: the coach does not work.
+    fireEvent.press(screen.getByTestId('AvailabilityDay:2025-03-08'));
+    expect(screen.queryByText('Book session ')).toBeNull();
+    expect(screen.getByText('No available time slots found')).toBeTruthy();
+    expect(screen.getByText('Pick another day please')).toBeTruthy();
+  });
+
+  it('sends the chosen zone with the requests; a zone the list lacks still goes out as it is', async () => {
+    deviceZone('Etc/GMT-3');
+    openScheduling(SAMPLE_IDS.coachingSessionPending);
+      await settle();
+      expect(api.requests.last('CoachingFreeBusySlots')?.variables).toMatchObject({ timeZone: 'Etc/GMT-3', startAt: '2025-03-05', endAt: '2025-03-31' });
+      // The select shows the first entry of the list meanwhile.
+      const select = screen.UNSAFE_getByType(AppSelect);
+      expect(select.props.value).toBe(select.props.options[0]);
+      await pickSlot('12:00');
+      fireEvent(select, 'change', { label: 'Tokyo', value: 'Asia/Tokyo' });
+      await settle();
+      expect(api.requests.last('CoachingFreeBusySlots')?.variables).toMatchObject({ timeZone: 'Asia/Tokyo' });
+    // The new reply clears the chosen time.
+    expect(screen.queryByText('Book session ')).toBeNull();
+  });
+
+  it('without the session the form still works and offers booking', async () => {
+    api.faults.add({ operation: 'CoachingSessionOne', kind: 'graphql-error' });
+    openScheduling(SAMPLE_IDS.coachingSessionPending);
+    await pickSlot('09:00');
+    expect(screen.queryByTestId('SessionCard')).toBeNull();
+    expect(screen.getByText('Book session ')).toBeTruthy();
+  });
+});

@@ -1,0 +1,220 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { type ReactNode, useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useTheme } from 'styled-components/native';
+
+import {
+  CoachingSessionStatusType,
+  useCoachingFreeBusySlotsLazyQuery,
+  useCoachingSessionOneQuery,
+  useReScheduleCoachingSessionMutation,
+  useScheduleCoachingSessionMutation,
+} from '@/core/api/generated/graphql';
+import type { ProductsStackParams } from '@/core/navigation/routes';
+import { getUserTimeZone, timeZones } from '@/core/timeZones/timeZones';
+import { AppIcon, type AppIconName } from '@/kit/AppIcon/AppIcon';
+import { AppIdle } from '@/kit/AppIdle/AppIdle';
+import { AppInputControl } from '@/kit/AppInputControl/AppInputControl';
+import { AppScreenLayout } from '@/kit/AppScreenLayout/AppScreenLayout';
+import { AppSelect } from '@/kit/AppSelect/AppSelect';
+import { AppSpinnerBlock } from '@/kit/AppSpinner/AppSpinnerBlock';
+import { AppStickyFooter } from '@/kit/AppStickyFooter/AppStickyFooter';
+import { AppText } from '@/kit/AppText/AppText';
+import { AppButton } from '@/kit/pressable/AppButton';
+import { AppButtonLoading } from '@/kit/pressable/AppButtonLoading';
+
+import { AvailabilityCalendar } from '../AvailabilityCalendar/AvailabilityCalendar';
+import { type AvailabilitySlotsEntry, type FreeBusySlot, type Period, toDayText } from '../AvailabilityCalendar/availabilityDays';
+import { SessionCard } from '../SessionParts/SessionCard';
+import { formatInstant, TILE_TIME, toHttpDate } from '../SessionParts/sessionTimes';
+
+import { TimeSlotGroups } from './TimeSlotGroups';
+import { generateGroups } from './timeSlotGroups';
+
+type Props = StackScreenProps<ProductsStackParams, 'SchedulingMeeting'>;
+
+export type SchedulingMeetingStep = 'Form' | 'Success' | 'Error';
+
+/** Lists that show the session's booking; the session itself is not asked again. */
+export const SCHEDULING_REFETCH = ['CoachingSessions', 'CoachingSessionsCount', 'CoachingProgramPurchases'];
+
+const BAND_HEIGHT = 168;
+const FOOTER_ROOM = 72;
+const NO_DATES: AvailabilitySlotsEntry[] = [];
+
+export function SchedulingMeetingScreen({ route, navigation }: Props) {
+  const { idSession } = route.params;
+  const { color } = useTheme();
+  // Days and times are the device's; the chosen zone only goes to the server.
+  const [deviceZone] = useState(getUserTimeZone);
+  const [timeZone, setTimeZone] = useState(deviceZone);
+  const [period, setPeriod] = useState<Period>(() => {
+    const now = new Date();
+    return { startDate: now, endDate: now };
+  });
+  const [activeDay, setActiveDay] = useState(() => toDayText(new Date(), deviceZone));
+  const [activeSlot, setActiveSlot] = useState<FreeBusySlot | null>(null);
+  const [step, setStep] = useState<SchedulingMeetingStep>('Form');
+
+  const sessionQuery = useCoachingSessionOneQuery({ variables: { id: idSession }, fetchPolicy: 'cache-and-network' });
+  const session = sessionQuery.data?.coachingSession;
+  const [loadSlots, slotsQuery] = useCoachingFreeBusySlotsLazyQuery({ fetchPolicy: 'cache-and-network' });
+  const [book, bookState] = useReScheduleCoachingSessionMutation();
+  const [move, moveState] = useScheduleCoachingSessionMutation();
+
+  const startAt = toDayText(period.startDate, deviceZone);
+  const endAt = toDayText(period.endDate, deviceZone);
+  useEffect(() => {
+    void loadSlots({ variables: { startAt, endAt, timeZone, sessionId: idSession } });
+  }, [loadSlots, startAt, endAt, timeZone, idSession]);
+
+  const dates = slotsQuery.data?.coachingFreeBusySlots?.dates;
+  const groupsByDay = useMemo(() => generateGroups(dates, deviceZone), [dates, deviceZone]);
+  // A new reply may no longer hold the chosen time. The day stays: it is the one the calendar shows.
+  useEffect(() => {
+    setActiveSlot(null);
+  }, [dates]);
+
+  const changeActiveDate = (date: Date) => {
+    setActiveDay(toDayText(date, deviceZone));
+    setActiveSlot(null);
+  };
+
+  const day = groupsByDay[activeDay];
+  const dayHasSlots = Boolean(day && day.slots.length > 0);
+  const shownZone = timeZones.find((option) => option.value === timeZone) ?? timeZones[0];
+  const isScheduled = session?.sessionStatus === CoachingSessionStatusType.Scheduled;
+  const sending = bookState.loading || moveState.loading;
+
+  const submit = async () => {
+    if (!activeSlot) return;
+    const variables = {
+      id: idSession,
+      timeZone,
+      startAt: toHttpDate(activeSlot.startAt ?? ''),
+      endAt: toHttpDate(activeSlot.endAt ?? ''),
+    };
+    try {
+      await (isScheduled ? move : book)({ variables, refetchQueries: SCHEDULING_REFETCH });
+      setStep('Success');
+    } catch {
+      // Whatever the reason, the member is asked to pick another time.
+      setStep('Error');
+    }
+  };
+
+  const backToEvents = () => {
+    setStep('Form');
+    navigation.popTo('MyEvents');
+  };
+
+  const rescheduleAgain = () => {
+    void slotsQuery.refetch();
+    setStep('Form');
+    setActiveSlot(null);
+  };
+
+  const band = <View style={[styles.band, { backgroundColor: color.accent }]} testID="SchedulingMeetingBand" />;
+
+  if (sessionQuery.loading && !session) {
+    return (
+      <AppScreenLayout withHeaderMenu noScroll unsafeContent={<Page band={band} />}>
+        <AppSpinnerBlock />
+      </AppScreenLayout>
+    );
+  }
+
+  const footerShown = activeSlot !== null && step === 'Form';
+
+  return (
+    <>
+      <AppScreenLayout withHeaderMenu unsafeContent={<Page band={band} />} style={[styles.content, footerShown && styles.footerRoom]}>
+        {session ? <SessionCard session={session} style={styles.card} /> : null}
+        {/* Hidden, not unmounted, behind the result views: the calendar keeps its month and day. */}
+        <View style={[styles.form, step !== 'Form' && styles.hidden]}>
+            <AppInputControl label="Timezone">
+              <AppSelect options={timeZones} value={shownZone} onChange={(option) => setTimeZone(option.value)} />
+            </AppInputControl>
+            <AppText type="h6" style={styles.heading}>
+              Choose available time slot
+            </AppText>
+            <AvailabilityCalendar
+              slots={dates ?? NO_DATES}
+              onChangePeriod={setPeriod}
+              onChangeActiveDate={changeActiveDate}
+              style={styles.calendar}
+            />
+            {dayHasSlots ? (
+              <TimeSlotGroups slots={day.groups} activeSlot={activeSlot} onPressItem={setActiveSlot} />
+            ) : (
+              <AppIdle title="No available time slots found" description="Pick another day please" />
+            )}
+        </View>
+        {step === 'Success' && activeSlot && (
+          <AppIdle
+            heading={<ResultIcon name="ok-circle" stroke={color.seaGreen} />}
+            title={`You've successfully scheduled a meeting on ${formatInstant(activeSlot.startAt, 'MMMM dd, yyyy', deviceZone)} at ${formatInstant(activeSlot.startAt, TILE_TIME, deviceZone)}`}
+          >
+            <View style={styles.resultButtons}>
+              <AppButton fullwidth title="Back to events" onPress={backToEvents} />
+              <AppButton fullwidth variant="tertiary" title="Reschedule" onPress={rescheduleAgain} />
+            </View>
+          </AppIdle>
+        )}
+        {step === 'Error' && (
+          <AppIdle
+            heading={<ResultIcon name="exclamation-mark" stroke={color.dustyOrange} />}
+            title="Looks like a time slot you chose is no longer available"
+            description="Please choose another one"
+          >
+            <View style={styles.resultButtons}>
+              <AppButton fullwidth title="Back to time slots" onPress={() => setStep('Form')} />
+            </View>
+          </AppIdle>
+        )}
+      </AppScreenLayout>
+      {footerShown && (
+        <AppStickyFooter>
+          <AppButtonLoading
+            fullwidth
+            loading={sending}
+            title={isScheduled ? 'Reschedule meeting' : 'Book session '}
+            onPress={submit}
+            testID="SchedulingMeetingSubmit"
+          />
+        </AppStickyFooter>
+      )}
+    </>
+  );
+}
+
+/** The page colour with the accent band across its top, behind the header and the card. */
+function Page({ band }: { band: ReactNode }) {
+  const { app } = useTheme();
+  return (
+    <View pointerEvents="none" style={[StyleSheet.absoluteFill, { backgroundColor: app.pageBackground }]}>
+      {band}
+    </View>
+  );
+}
+
+function ResultIcon({ name, stroke }: { name: AppIconName; stroke: string }) {
+  return (
+    <View style={styles.resultIcon}>
+      <AppIcon name={name} style={{ stroke, strokeWidth: 1.5 }} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: { position: 'absolute', top: 0, left: 0, right: 0, height: BAND_HEIGHT },
+  content: { paddingHorizontal: 16, paddingBottom: 16 },
+  footerRoom: { paddingBottom: FOOTER_ROOM + 16 },
+  card: { marginTop: 16, marginBottom: 24 },
+  form: { flexGrow: 1 },
+  hidden: { display: 'none' },
+  heading: { marginBottom: 12 },
+  calendar: { marginHorizontal: -16, marginBottom: 16 },
+  resultIcon: { width: 56, height: 56, marginBottom: 16 },
+  resultButtons: { alignSelf: 'stretch', marginTop: 24, gap: 8 },
+});

@@ -1,0 +1,44 @@
+import { StyleSheet, View, type ViewProps } from 'react-native';
+
+import { useSession } from '@/core/session/SessionProvider';
+import { AppImagesStack } from '@/kit/AppImagesStack/AppImagesStack';
+import { AppText } from '@/kit/AppText/AppText';
+
+export type Participant = {
+  email?: string | null;
+  photoUrl?: string | null;
+  firstName?: string | null;
+  lastName?: string | null;
+};
+
+export type SessionParticipantsProps = ViewProps & {
+  creator?: Participant | null;
+  consumer?: Participant | null;
+  size?: 'xs' | 'sm';
+};
+
+export function participantName(person: Participant | null | undefined): string {
+  const first = person?.firstName ?? '';
+  const last = person?.lastName ?? '';
+  return first || last ? `${first} ${last}` : (person?.email ?? '');
+}
+
+/** "You and" the other side of the meeting: the member for a coach, the coach for a member. */
+export function SessionParticipants({ creator, consumer, size = 'sm', style, ...rest }: SessionParticipantsProps) {
+  const { isCreator, profile } = useSession();
+  const counterpart = isCreator ? consumer : creator;
+  return (
+    <View style={[styles.row, style]} {...rest}>
+      <AppImagesStack images={[profile?.avatar ?? '', counterpart?.photoUrl ?? '']} limit={2} size={size} style={styles.stack} />
+      <AppText type="p5" secondary style={styles.text}>
+        {`You and ${participantName(counterpart)}`}
+      </AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  stack: { flex: 0 },
+  text: { marginLeft: 8, flexShrink: 1 },
+});
