@@ -3,15 +3,12 @@ import { useEffect } from 'react';
 
 import { useBottomNavigatorTabs } from '@/core/navigation/BottomNavigatorTabsProvider';
 import type { TrackingStackParams } from '@/core/navigation/routes';
-import { AppIdle } from '@/kit/AppIdle/AppIdle';
 import { AppNavigationHeader, type AppNavigationHeaderProps } from '@/kit/AppNavigationHeader/AppNavigationHeader';
 
-const Stack = createStackNavigator<TrackingStackParams>();
+import { TrackingListScreen } from './TrackingListScreen/TrackingListScreen';
+import { TrackingUpdateScreen } from './TrackingUpdateScreen/TrackingUpdateScreen';
 
-// Stands in for each screen until its own issue lands.
-function ComingLater() {
-  return <AppIdle title="No content to display" description="Please check this page later" />;
-}
+const Stack = createStackNavigator<TrackingStackParams>();
 
 type HeaderFlags = Pick<AppNavigationHeaderProps, 'transparent' | 'withSubtitle' | 'withBeforeContent' | 'withAfterContent'>;
 
@@ -30,8 +27,8 @@ export function StackNavigatorTracking() {
 
   return (
     <Stack.Navigator initialRouteName="Tracking" screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Tracking" component={ComingLater} options={{ title: 'Tracking' }} />
-      <Stack.Screen name="TrackingUpdate" component={ComingLater} options={withHeader({ transparent: true, withAfterContent: true })} />
+      <Stack.Screen name="Tracking" component={TrackingListScreen} options={{ title: 'Tracking' }} />
+      <Stack.Screen name="TrackingUpdate" component={TrackingUpdateScreen} options={withHeader({ transparent: true, withAfterContent: true })} />
     </Stack.Navigator>
   );
 }
