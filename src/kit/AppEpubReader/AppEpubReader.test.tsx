@@ -1,0 +1,224 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { File } from 'expo-file-system';
+import { createRef } from 'react';
+
+import { baseAppTheme } from '@/core/theme/baseAppTheme';
+import { renderWithProviders } from '@/test/renderWithProviders';
+
+import { AppEpubReader, type AppEpubReaderProps, type AppEpubReaderRef } from './AppEpubReader';
+import { cachedBookName } from './engine/bookFile';
+import { staysOnPage } from './engine/EngineView';
+import { getReaderTheme, isCssColor } from './readerTheme';
+
+jest.mock('react-native-webview', () => {
+  const { forwardRef, useEffect, useImperativeHandle } = require('react');
+  const { View } = require('react-native');
+  const postMessage = jest.fn();
+  const mounts = { count: 0 };
+  const WebView = forwardRef((props: object, ref: unknown) => {
+    useImperativeHandle(ref, () => ({ postMessage }));
+    useEffect(() => {
+      mounts.count += 1;
+    }, []);
+    return <View testID="WebView" {...props} />;
+  });
+  return { WebView, postMessage, mounts };
+});
+
+jest.mock('expo-file-system', () => {
+  class File {
+    uri: string;
+    static downloadFileAsync = jest.fn(async (_url: string, destination: File) => ({
+      uri: destination.uri,
+      base64: async () => 'UEsDBA==',
+    }));
+    constructor(...parts: string[]) {
+      this.uri = parts.join('/');
+    }
+  }
+  return { File, Paths: { cache: 'file:///cache' } };
+});
+
+const webView = jest.requireMock<{ postMessage: jest.Mock; mounts: { count: number } }>('react-native-webview');
+const BOOK = 'https://cdn.test/books/My%20Book.epub?sig=1';
+
+type Sent = { type: string; [key: string]: unknown };
+const sent = (): Sent[] => webView.postMessage.mock.calls.map(([text]) => JSON.parse(text));
+const sentOf = (type: string) => sent().filter((message) => message.type === type);
+
+function renderReader(props: Partial<AppEpubReaderProps> = {}) {
+  const ref = createRef<AppEpubReaderRef>();
+  const view = renderWithProviders(
+    <AppEpubReader ref={ref} testID="Reader" src={BOOK} fontFamily="serif" pageBackgroundColor="#FBF0D9" {...props} />,
+  );
+  return { ref, ...view };
+}
+
+const layout = (height: number) =>
+  fireEvent(screen.getByTestId('Reader'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height } } });
+
+async function fromPage(message: object) {
+  await act(async () => {
+    screen.getByTestId('WebView').props.onMessage({ nativeEvent: { data: JSON.stringify(message) } });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
+
+beforeEach(() => {
+  webView.mounts.count = 0;
+});
+
+describe('getReaderTheme', () => {
+  const color = { fontPrimary: '#222222', accent: '#0A84FF' };
+
+  it.each([
+    { fontFamily: 'sans-serif' as const, family: 'Verdana !important' },
+    { fontFamily: 'serif' as const, family: 'Garamond !important' },
+    { fontFamily: 'default' as const, family: 'inherit !important' },
+  ])('$fontFamily sets $family on text, links, lists and headings', ({ fontFamily, family }) => {
+    const theme = getReaderTheme({ color, fontFamily, pageBackgroundColor: '#FFFFFF' });
+    expect(Object.keys(theme)).toEqual(['body', '#viewer', 'p', 'a', 'hr', 'li', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6']);
+    for (const selector of ['p', 'a', 'li', 'h1', 'h6']) expect(theme[selector]['font-family']).toBe(family);
+  });
+
+  it('colours links with the accent and text with the primary font colour over the page colour', () => {
+    expect(getReaderTheme({ color, fontFamily: 'serif', pageBackgroundColor: '#FBF0D9' })).toMatchObject({
+      body: { background: '#FBF0D9' },
+      '#viewer': { background: 'transparent' },
+      p: { 'text-align': 'initial', color: '#222222 !important' },
+      a: { color: '#0A84FF !important', 'pointer-events': 'auto', cursor: 'pointer' },
+      hr: { color: '#222222 !important' },
+      li: { color: '#222222 !important' },
+      h3: { color: '#222222 !important' },
+    });
+  });
+
+  it.each([
+    ['#fff', true],
+    ['#12345678', true],
+    ['rgba(0, 0, 0, 0.5)', true],
+    ['hsl(210deg 40% 50%)', true],
+    ['transparent', true],
+    ['red;} body{display:none', false],
+    ['#fff !important; background:url(https://x.test/a)', false],
+    ['rgb(0,0,0)) ; }', false],
+    ['expression(alert(1))', false],
+    ['</style><script>alert(1)</script>', false],
+    ['', false],
+  ])('%p is a colour: %p', (value, expected) => {
+    expect(isCssColor(value)).toBe(expected);
+  });
+
+  it('leaves out a colour that is not one', () => {
+    const theme = getReaderTheme({
+      color: { fontPrimary: 'red;}*{display:none', accent: '#0A84FF' },
+      fontFamily: 'serif',
+      pageBackgroundColor: 'url(javascript:alert(1))',
+    });
+    expect(theme.body).toEqual({});
+    expect(theme.p).toEqual({ 'font-family': 'Garamond !important', 'text-align': 'initial' });
+    expect(JSON.stringify(theme)).not.toMatch(/display|javascript/);
+  });
+});
+
+describe('AppEpubReader', () => {
+  it('opens the book once, only after its height is known, and follows later heights', async () => {
+    renderReader();
+    layout(0);
+    expect(screen.queryByTestId('WebView')).toBeNull();
+    layout(640);
+    layout(600);
+    expect(webView.mounts.count).toBe(1);
+    expect(screen.getByTestId('WebView').props.style).toMatchObject({ height: 600 });
+    expect(screen.getByTestId('AppEpubReaderSpinner')).toBeTruthy();
+
+    await fromPage({ type: 'ready' });
+    expect(File.downloadFileAsync).toHaveBeenCalledTimes(1);
+    expect(File.downloadFileAsync).toHaveBeenCalledWith(BOOK, expect.objectContaining({ uri: `file:///cache/${cachedBookName(BOOK)}` }), { idempotent: true });
+    expect(sentOf('open')).toEqual([
+      expect.objectContaining({ base64: 'UEsDBA==', theme: getReaderTheme({ color: baseAppTheme.color, fontFamily: 'serif', pageBackgroundColor: '#FBF0D9' }) }),
+    ]);
+    await fromPage({ type: 'opened' });
+    expect(screen.queryByTestId('AppEpubReaderSpinner')).toBeNull();
+  });
+
+  it.each([
+    { name: 'an empty stored list lets the engine divide the book', stored: [], sends: undefined },
+    { name: 'a stored list is handed to the engine', stored: ['epubcfi(/6/2!/4/2/1:0)'], sends: ['epubcfi(/6/2!/4/2/1:0)'] },
+  ])('$name', async ({ stored, sends }) => {
+    renderReader({ storedLocations: stored, initialLocation: 'epubcfi(/6/4!/4/2/1:0)' });
+    layout(600);
+    await fromPage({ type: 'ready' });
+    expect(sentOf('open')[0]).toMatchObject({ initialLocation: 'epubcfi(/6/4!/4/2/1:0)' });
+    expect(sentOf('open')[0].locations).toEqual(sends);
+  });
+
+  it('hands the engine callbacks on trimmed, and skips missing ones', async () => {
+    const onLocationChange = jest.fn();
+    const onLocationsReady = jest.fn();
+    renderReader({ onLocationChange, onLocationsReady });
+    layout(600);
+    const location = { start: { cfi: 'epubcfi(/6/2!/4/2/1:0)', percentage: 0.25 } };
+    await fromPage({ type: 'locationChange', total: 8, location, progress: 25 });
+    await fromPage({ type: 'locationsReady', key: 'book-key', locations: ['a', 'b'] });
+    await fromPage({ type: 'navigationLoaded', navigation: { toc: [] } });
+    await fromPage({ type: 'no-such-thing' });
+    expect(onLocationChange).toHaveBeenCalledWith(location, 25);
+    expect(onLocationsReady).toHaveBeenCalledTimes(1);
+    expect(onLocationsReady).toHaveBeenCalledWith(['a', 'b']);
+  });
+
+  it.each([
+    { fontSize: 120, sizes: ['120%'] },
+    { fontSize: 0, sizes: [] },
+    { fontSize: undefined, sizes: [] },
+  ])('font size $fontSize sends $sizes, again once the book has opened', async ({ fontSize, sizes }) => {
+    renderReader({ fontSize });
+    layout(600);
+    const before = sentOf('fontSize').length;
+    await fromPage({ type: 'opened' });
+    const after = sentOf('fontSize').map((message) => message.size);
+    expect(after.slice(before)).toEqual(sizes);
+    expect(new Set(after)).toEqual(new Set(sizes));
+  });
+
+  it('drives the book through its reference', () => {
+    const { ref } = renderReader();
+    layout(600);
+    webView.postMessage.mockClear();
+    ref.current!.goNext();
+    ref.current!.goPrevious();
+    ref.current!.goToLocation('chapter-2.xhtml');
+    ref.current!.changeFontSize(140);
+    expect(sent()).toEqual([
+      { type: 'next' },
+      { type: 'previous' },
+      { type: 'display', target: 'chapter-2.xhtml' },
+      { type: 'fontSize', size: '140%' },
+    ]);
+  });
+});
+
+describe('reader page', () => {
+  it.each([
+    ['about:blank', true],
+    ['about:srcdoc', true],
+    ['blob:null/4c1e', true],
+    ['https://example.com/out', false],
+    ['file:///data/user/0/app/files/secret', false],
+    ['intent://scan/#Intent;end', false],
+    ['javascript:alert(1)', false],
+    ['data:text/html,<script>alert(1)</script>', false],
+  ])('%s may load in it: %p', (url, expected) => {
+    expect(staysOnPage({ url })).toBe(expected);
+  });
+
+  it.each([
+    ['https://cdn.test/books/My%20Book.epub?sig=1', /^My_Book-[0-9a-f]{8}\.epub$/],
+    ['https://cdn.test/../../etc/passwd', /^passwd-[0-9a-f]{8}\.epub$/],
+    ['https://cdn.test/%2e%2e%2f%2e%2e%2fapp.epub', /^app-[0-9a-f]{8}\.epub$/],
+    ['https://cdn.test/', /^book-[0-9a-f]{8}\.epub$/],
+  ])('saves %s under a plain name', (src, name) => {
+    expect(cachedBookName(src)).toMatch(name);
+  });
+});
