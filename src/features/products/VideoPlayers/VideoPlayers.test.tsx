@@ -1,0 +1,132 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { ThemeProvider } from 'styled-components/native';
+
+import { baseAppTheme } from '@/core/theme/baseAppTheme';
+import { renderWithProviders } from '@/test/renderWithProviders';
+
+import { AppMavokaVideoPlayer } from './AppMavokaVideoPlayer';
+import { AppWebViewVideoPlayer } from './AppWebViewVideoPlayer';
+import { AppYoutubeVideoPlayer } from './AppYoutubeVideoPlayer';
+import { allowPlayerLoad, buildIframePage, playerPageBaseUrl } from './playerPage';
+import { buildMavokaPlayerSrc } from './useMavokaPlayerSrc';
+import { youtubeIdOf } from './youtubeId';
+import { buildYoutubePage, parseYoutubeEvent } from './youtubePage';
+
+jest.mock('react-native-webview', () => require('./fakeWebView'));
+jest.mock('@/core/config', () => {
+  const actual = jest.requireActual('@/core/config');
+  return { ...actual, buildSettings: { ...actual.buildSettings, contentHost: 'content.example' } };
+});
+
+const layOut = (testID: string, width: number) =>
+  fireEvent(screen.getByTestId(testID), 'layout', { nativeEvent: { layout: { width, height: 0, x: 0, y: 0 } } });
+const pageOf = (testID: string) => String(screen.getByTestId(testID).props.source.html);
+
+describe('AppWebViewVideoPlayer', () => {
+  it('is 0 high with an empty page until laid out, then follows the width at 16/9', () => {
+    renderWithProviders(<AppWebViewVideoPlayer src="https://www.loom.com/embed/a?x=1&y=2" testID="Player" />);
+    expect(screen.getByTestId('Player')).toHaveStyle({ height: 0 });
+    expect(pageOf('AppWebViewVideoPlayer')).toBe('');
+
+    layOut('Player', 360);
+    expect(screen.getByTestId('Player')).toHaveStyle({ width: 360, height: 202.5 });
+    expect(pageOf('AppWebViewVideoPlayer')).toContain(
+      '<iframe src="https://www.loom.com/embed/a?x=1&amp;y=2" width="360" height="202.5" allowfullscreen allowtransparency allow="autoplay">',
+    );
+  });
+
+  it('escapes the address it writes into the page, and writes none that is not a web address', () => {
+    expect(buildIframePage('https://a.example/"><script>x()</script>', 100, 50)).not.toContain('<script>');
+    expect(buildIframePage('javascript:alert(1)', 100, 50)).toBe('');
+  });
+
+  it.each([
+    { name: 'the page itself', request: { url: 'about:blank', isTopFrame: true }, allowed: true },
+    { name: 'the page at its base address', request: { url: playerPageBaseUrl, isTopFrame: true }, allowed: true },
+    { name: 'the top frame leaving for a site', request: { url: 'https://evil.example/', isTopFrame: true }, allowed: false },
+    { name: 'the top frame to an app scheme', request: { url: 'intent://x#Intent;end', isTopFrame: true }, allowed: false },
+    { name: 'an inner frame loading the player', request: { url: 'https://www.loom.com/embed/a', isTopFrame: false }, allowed: true },
+    { name: 'an inner frame to a local file', request: { url: 'file:///data/x', isTopFrame: false }, allowed: false },
+  ])('$name: allowed $allowed', ({ request, allowed }) => {
+    expect(allowPlayerLoad(request)).toBe(allowed);
+  });
+});
+
+describe('hosted player address', () => {
+  it('holds its query keys in order, form-encoded, web addresses only', () => {
+    const src = buildMavokaPlayerSrc(
+      { video: "https://cdn.example/v.m3u8?a=1&b=(it's)", vimeo: 'javascript:alert(1)', poster: 'https://img.example/p.jpg' },
+      '#FF6600',
+      1700000000000,
+    );
+    expect(src).toBe(
+      'https://content.example/assets/player.html?t=1700000000000&video=https%3A%2F%2Fcdn.example%2Fv.m3u8%3Fa%3D1%26b%3D%28it%27s%29&poster=https%3A%2F%2Fimg.example%2Fp.jpg&accent=%23FF6600',
+    );
+  });
+
+  it('stays the same across renders with the same inputs and is built anew with a new t when the accent changes', () => {
+    const now = jest.spyOn(Date, 'now').mockReturnValue(1000);
+    const player = (accent: string) => (
+      <ThemeProvider theme={{ ...baseAppTheme, color: { ...baseAppTheme.color, accent } }}>
+        <AppMavokaVideoPlayer vimeo="https://player.vimeo.com/video/1" width={320} />
+      </ThemeProvider>
+    );
+    const { rerender } = renderWithProviders(player('#111111'));
+    const first = pageOf('AppWebViewVideoPlayer');
+    now.mockReturnValue(2000);
+    rerender(player('#111111'));
+    expect(pageOf('AppWebViewVideoPlayer')).toBe(first);
+    rerender(player('#222222'));
+    const second = pageOf('AppWebViewVideoPlayer');
+    expect(second).toContain('t=2000');
+    expect(second).toContain('accent=%23222222');
+  });
+});
+
+describe('YouTube', () => {
+  it.each([
+    ['https://www.youtube.com/embed/dQw4w9WgXcQ?start=30', 'dQw4w9WgXcQ'],
+    ['https://youtu.be/dQw4w9WgXcQ', 'dQw4w9WgXcQ'],
+    ['https://www.youtube.com/embed/', undefined],
+    ["https://www.youtube.com/embed/x');alert(1);//", undefined],
+    ['https://www.youtube.com/embed/a"b', undefined],
+  ])('%s gives the id %s', (src, id) => {
+    expect(youtubeIdOf(src)).toBe(id);
+  });
+
+  it('shows nothing without an id, and the player at the laid-out width once laid out', () => {
+    const { rerender } = renderWithProviders(<AppYoutubeVideoPlayer src="https://www.youtube.com/embed/" testID="Player" />);
+    expect(screen.queryByTestId('Player')).toBeNull();
+    rerender(<AppYoutubeVideoPlayer src="https://www.youtube.com/embed/dQw4w9WgXcQ" testID="Player" />);
+    expect(screen.queryByTestId('AppYoutubeVideoPlayer')).toBeNull();
+    layOut('Player', 320);
+    expect(pageOf('AppYoutubeVideoPlayer')).toContain('"videoId":"dQw4w9WgXcQ"');
+    expect(pageOf('AppYoutubeVideoPlayer')).toContain('"rel":0,"modestbranding":1');
+  });
+
+  it('passes the page events on to the callbacks and ignores anything else', () => {
+    const onReady = jest.fn();
+    const onFullscreenChange = jest.fn();
+    const onPlaybackRateChange = jest.fn();
+    renderWithProviders(
+      <AppYoutubeVideoPlayer
+        src="https://youtu.be/dQw4w9WgXcQ"
+        testID="Player"
+        onReady={onReady}
+        onFullscreenChange={onFullscreenChange}
+        onPlaybackRateChange={onPlaybackRateChange}
+      />,
+    );
+    layOut('Player', 320);
+    const send = (data: string) => screen.getByTestId('AppYoutubeVideoPlayer').props.onMessage({ nativeEvent: { data } });
+    ['{"event":"ready"}', '{"event":"fullscreenChange","data":true}', '{"event":"playbackRateChange","data":1.5}', 'not json', '{"event":"other"}'].forEach(send);
+    expect(onReady).toHaveBeenCalledTimes(1);
+    expect(onFullscreenChange).toHaveBeenCalledWith(true);
+    expect(onPlaybackRateChange).toHaveBeenCalledWith(1.5);
+    expect(parseYoutubeEvent('{"event":"fullscreenChange","data":"yes"}')).toBeUndefined();
+  });
+
+  it('writes the id into the page as a JSON string that cannot close the script', () => {
+    expect(buildYoutubePage('abc</script>', { rel: false, modestbranding: true })).not.toContain('abc</script>');
+  });
+});
