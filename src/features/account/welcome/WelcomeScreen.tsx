@@ -38,6 +38,7 @@ export function WelcomeScreen({ navigation }: Props) {
       noScroll
       bounces={false}
       withBottomTabs
+      maybeContainerStyle={styles.page}
       style={styles.content}
       unsafeContent={
         <View style={StyleSheet.absoluteFill} pointerEvents="none">
@@ -63,7 +64,7 @@ export function WelcomeScreen({ navigation }: Props) {
       <AppButton
         fullwidth
         title="Create an account"
-        style={{ color: signUpTextColor(color.accent) }}
+        style={[{ color: signUpTextColor(color.accent) }]}
         testID="WelcomeSignupButton"
         onPress={() => navigation.navigate('SignUp')}
       />
@@ -71,7 +72,7 @@ export function WelcomeScreen({ navigation }: Props) {
         fullwidth
         variant="secondary"
         title="Log In"
-        style={styles.login}
+        style={[styles.login]}
         testID="WelcomeLoginButton"
         onPress={() => navigation.navigate('Login')}
       />
@@ -85,6 +86,7 @@ export function WelcomeScreen({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
+  page: { flex: 1 },
   fill: { width: '100%', height: '100%' },
   content: { paddingTop: 8, paddingHorizontal: 16, paddingBottom: 16 },
   logo: { position: 'absolute', top: 8, left: 0, right: 0, alignItems: 'center' },
