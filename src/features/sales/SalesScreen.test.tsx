@@ -18,6 +18,7 @@ jest.mock('@/features/tracking/StackNavigatorTracking', () => require('@/app/tes
 jest.mock('@/features/chat/StackNavigatorChat', () => require('@/app/test/fixtureStacks').chat);
 jest.mock('@/features/account/StackNavigatorWelcome', () => require('@/app/test/fixtureStacks').welcome);
 jest.mock('@/features/chat/ChatTabIndicator', () => ({ ChatTabIndicator: () => null }));
+jest.mock('expo-video', () => require('@/kit/AppVideoPlayerHero/fakeExpoVideo'));
 
 let api: DevApi;
 beforeAll(async () => {
@@ -52,7 +53,7 @@ async function openSalesTab() {
     { apolloClient: client, project: makeProject() },
   );
   await settle();
-  act(() => navigationRef.navigate('Tabs', { screen: 'SalesTab' }));
+  await act(async () => navigationRef.navigate('Tabs', { screen: 'SalesTab' }));
 }
 
 const salesRequests = () => api.requests.byOperation('SalesPage').length;
@@ -110,7 +111,7 @@ describe('SalesScreen', () => {
     const firstVisit = salesRequests();
 
     act(() => navigationRef.navigate('Tabs', { screen: 'TrackingTab' }));
-    act(() => navigationRef.navigate('Tabs', { screen: 'SalesTab' }));
+    await act(async () => navigationRef.navigate('Tabs', { screen: 'SalesTab' }));
     expect(screen.getByTestId('AppSpinnerBlock')).toBeTruthy();
     await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
     expect(salesRequests()).toBeGreaterThan(firstVisit);

@@ -3,9 +3,13 @@ import { Dimensions, Image, ScrollView, View } from 'react-native';
 
 import { baseAppTheme } from '@/core/theme/baseAppTheme';
 import { AppScreenLayout } from '@/kit/AppScreenLayout/AppScreenLayout';
+import type { FakeVideoPlayer } from '@/kit/AppVideoPlayerHero/fakeExpoVideo';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { WidgetHero } from './WidgetHero';
+
+jest.mock('expo-video', () => require('@/kit/AppVideoPlayerHero/fakeExpoVideo'));
+const { players } = jest.requireMock<{ players: FakeVideoPlayer[] }>('expo-video');
 
 type MeasureCallback = (x: number, y: number, width: number, height: number, pageX: number, pageY: number) => void;
 
@@ -114,5 +118,10 @@ describe('WidgetHero', () => {
     expect(picture).toHaveStyle(fill);
     expect(screen.getByTestId('HeroOverlay')).toHaveStyle({ ...fill, backgroundColor: 'rgba(0,0,0,0.4)' });
     expect(screen.getByTestId('HeroOverlay').props.pointerEvents).toBe('none');
+  });
+
+  it('plays a background video muted, looping and by itself', async () => {
+    await renderHero({ background: { urlVideo: 'https://cdn.example/bg.mp4' } });
+    expect(players.at(-1)).toMatchObject({ source: { uri: 'https://cdn.example/bg.mp4' }, muted: true, loop: true, playing: true });
   });
 });

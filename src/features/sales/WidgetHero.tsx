@@ -2,12 +2,14 @@ import { useMemo, useRef } from 'react';
 import { StyleSheet, useWindowDimensions, View, type ViewProps } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
+import { captureException } from '@/core/session/errorReporting';
 import { AppThemeProvider } from '@/core/theme/AppThemeProvider';
 import { AppImage } from '@/kit/AppImage/AppImage';
 import { AppImageBoxed } from '@/kit/AppImageBoxed/AppImageBoxed';
 import { AppBottomSafeArea, AppTopSafeArea } from '@/kit/AppSafeArea/AppSafeArea';
 import { useScreenLayoutScrollRef } from '@/kit/AppScreenLayout/AppScreenLayout';
 import { AppText } from '@/kit/AppText/AppText';
+import { AppVideoPlayerHero, type VideoErrorStage } from '@/kit/AppVideoPlayerHero/AppVideoPlayerHero';
 import { AppButton } from '@/kit/pressable/AppButton';
 
 import { isIntroShown, kitOverridesOf, readWidgetHeroContent, type WidgetHeroContent } from './widgetContent';
@@ -40,6 +42,10 @@ export function WidgetHero({ item, withTopSafeArea, withBottomSafeArea, scrollCo
   );
 }
 
+// The player shows nothing of a failure; the block keeps its background.
+const reportVideoError = (error: unknown, stage: VideoErrorStage) =>
+  captureException(error, { extra: { tag: `Sales:HeroVideo:${stage}:error` } });
+
 type HeroBlockProps = Omit<WidgetHeroProps, 'item'> & { content: WidgetHeroContent };
 
 function HeroBlock({ content, withTopSafeArea, withBottomSafeArea, scrollContentOffsetY, style, ...rest }: HeroBlockProps) {
@@ -70,6 +76,9 @@ function HeroBlock({ content, withTopSafeArea, withBottomSafeArea, scrollContent
       <View style={styles.layers}>
         {withTopSafeArea && <AppTopSafeArea />}
         {background.url ? <AppImage src={background.url} style={styles.fill} /> : null}
+        {background.urlVideo ? (
+          <AppVideoPlayerHero src={background.urlVideo} loop muted autoplay style={styles.fill} onError={reportVideoError} />
+        ) : null}
         {background.overlayColor ? (
           <View pointerEvents="none" testID="HeroOverlay" style={[styles.fill, { backgroundColor: background.overlayColor }]} />
         ) : null}
