@@ -37,7 +37,8 @@ export function FormTextField<T extends FieldValues>({ control, name, rules, lab
         value={field.value ?? ''}
         onChangeText={field.onChange}
         onBlur={field.onBlur}
-        submitBehavior={input.onSubmitEditing ? 'submit' : undefined}
+        // Moving on to the next field keeps the keyboard up.
+        submitBehavior={input.returnKeyType === 'next' ? 'submit' : undefined}
         accessibilityLabel={label}
       />
     </AppInputControl>
