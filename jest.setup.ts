@@ -49,6 +49,19 @@ jest.mock('expo-secure-store', () => {
 // The audio module's native classes are absent under Jest; the players only ask for the silent-mode setting.
 jest.mock('expo-audio', () => ({ setAudioModeAsync: jest.fn(async () => undefined) }));
 
+// The video library's native classes are absent under Jest: the kit's fake player stands in.
+jest.mock('expo-video', () => require('./src/kit/AppVideoPlayerHero/fakeExpoVideo'));
+// The web view's native module is absent under Jest: a plain view with the reference's calls.
+jest.mock('react-native-webview', () => {
+  const { createElement, forwardRef, useImperativeHandle } = require('react');
+  const { View } = require('react-native');
+  const WebView = forwardRef((props: object, ref: unknown) => {
+    useImperativeHandle(ref, () => ({ postMessage: jest.fn(), injectJavaScript: jest.fn(), reload: jest.fn() }));
+    return createElement(View, { testID: 'WebView', ...props });
+  });
+  return { __esModule: true, default: WebView, WebView };
+});
+
 jest.mock('react-native-track-player', () => {
   const api = {
     registerPlaybackService: jest.fn(),
