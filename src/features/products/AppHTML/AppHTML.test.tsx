@@ -9,7 +9,6 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { AppHTML } from './AppHTML';
 
-jest.mock('react-native-webview', () => require('../VideoPlayers/fakeWebView'));
 jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(() => Promise.resolve({ type: 'opened' })) }));
 jest.mock('@amplitude/analytics-react-native', () => ({
   track: jest.fn(() => ({ promise: Promise.resolve({ code: 200 }) })),

@@ -12,7 +12,6 @@ import { buildMavokaPlayerSrc } from './useMavokaPlayerSrc';
 import { youtubeIdOf } from './youtubeId';
 import { buildYoutubePage, parseYoutubeEvent } from './youtubePage';
 
-jest.mock('react-native-webview', () => require('./fakeWebView'));
 jest.mock('@/core/config', () => {
   const actual = jest.requireActual('@/core/config');
   return { ...actual, buildSettings: { ...actual.buildSettings, contentHost: 'content.example' } };
