@@ -61,7 +61,9 @@ export const trackerResolvers: ResolverMap = {
       const trackers = memberTrackers(project, state);
       const dates = daysFrom(input.startAt, input.endAt).map((date) => {
         const done = trackers.filter((t) => resultsOn(state, t.id, date).length > 0).length;
-        return { date, isAllCompleted: trackers.length > 0 && done === trackers.length, isSomeCompleted: done > 0 };
+        const isAllCompleted = trackers.length > 0 && done === trackers.length;
+        // Partly done: some trackers, not all of them.
+        return { date, isAllCompleted, isSomeCompleted: done > 0 && !isAllCompleted };
       });
       return { availableFrom: firstDate(project, state, account, zone), dates };
     },
