@@ -4,6 +4,9 @@ import { Platform } from 'react-native';
 
 import { useBottomNavigatorTabs } from '@/core/navigation/BottomNavigatorTabsProvider';
 import type { ProductsStackParams } from '@/core/navigation/routes';
+import { CoachingProgramOneScreen } from '@/features/coaching/CoachingProgramOne/CoachingProgramOneScreen';
+import { MyEventsScreen } from '@/features/coaching/MyEvents/MyEventsScreen';
+import { SchedulingMeetingScreen } from '@/features/coaching/SchedulingMeeting/SchedulingMeetingScreen';
 import { AppIdle } from '@/kit/AppIdle/AppIdle';
 import { AppNavigationHeader, type AppNavigationHeaderProps } from '@/kit/AppNavigationHeader/AppNavigationHeader';
 
@@ -49,8 +52,8 @@ export function StackNavigatorProducts() {
         <Stack.Screen name="ProductList" component={ProductListScreen} options={{ title: 'Courses' }} />
         <Stack.Screen name="ProductOne" component={CourseOneScreen} options={productOneOptions} />
         <Stack.Screen name="EbookOne" component={ComingLater} options={withHeader({ transparent: true })} />
-        <Stack.Screen name="CoachingProgramOne" component={ComingLater} options={withHeader({ transparent: true })} />
-        <Stack.Screen name="SchedulingMeeting" component={ComingLater} options={withHeader({ transparent: true })} />
+        <Stack.Screen name="CoachingProgramOne" component={CoachingProgramOneScreen} options={withHeader({ transparent: true })} />
+        <Stack.Screen name="SchedulingMeeting" component={SchedulingMeetingScreen} options={withHeader({ transparent: true })} />
         <Stack.Screen name="QuizOne" component={ComingLater} options={withHeader({ withSubtitle: true, withBeforeContent: true })} />
         <Stack.Screen
           name="LessonOne"
@@ -60,7 +63,7 @@ export function StackNavigatorProducts() {
         <Stack.Screen name="EbookReader" component={ComingLater} options={withHeader()} />
         <Stack.Screen name="EbookNavigation" component={ComingLater} options={withHeader()} />
         <Stack.Screen name="SessionOne" component={ComingLater} options={withHeader()} />
-        <Stack.Screen name="MyEvents" component={ComingLater} options={withHeader()} />
+        <Stack.Screen name="MyEvents" component={MyEventsScreen} options={withHeader()} />
         <Stack.Screen name="LessonRating" component={ComingLater} options={{ presentation: 'modal', headerShown: false }} />
       </Stack.Navigator>
     </ProductListTabNameProvider>

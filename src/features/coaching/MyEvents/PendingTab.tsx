@@ -1,0 +1,73 @@
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { SectionList, StyleSheet, View } from 'react-native';
+
+import { CoachingSessionStatusType, useCoachingProgramPurchasesQuery } from '@/core/api/generated/graphql';
+import { getUserTimeZone } from '@/core/timeZones/timeZones';
+import { AppBottomSheet, type AppBottomSheetRef } from '@/kit/AppBottomSheet/AppBottomSheet';
+import { AppIdle } from '@/kit/AppIdle/AppIdle';
+import { AppSpinnerBlock } from '@/kit/AppSpinner/AppSpinnerBlock';
+import { AppText } from '@/kit/AppText/AppText';
+
+import { type PendingSessionRecord, sectionsByCreatedDay, toPendingProgram } from './eventSections';
+import { PendingBottomSheetContent } from './PendingBottomSheetContent';
+import { PendingSessionsProgram } from './PendingSessionsProgram';
+
+/** Bought programs with sessions still to book, by day of purchase. One request of at most 100. */
+export function PendingTab() {
+  const [zone] = useState(getUserTimeZone);
+  const sheet = useRef<AppBottomSheetRef>(null);
+  const [chosen, setChosen] = useState<PendingSessionRecord | null>(null);
+  const { data, loading } = useCoachingProgramPurchasesQuery({
+    variables: { limit: 100, filter: { sessionStatus: CoachingSessionStatusType.NotScheduled } },
+    fetchPolicy: 'cache-and-network',
+  });
+
+  const sections = useMemo(() => {
+    const purchases = data?.coachingProgramPurchases?.programPurchases ?? [];
+    return sectionsByCreatedDay(purchases, (purchase) => purchase.createdAt, zone).map((section) => ({
+      title: section.title,
+      data: section.data.map(toPendingProgram),
+    }));
+  }, [data, zone]);
+
+  const pressSession = useCallback((session: PendingSessionRecord) => {
+    sheet.current?.close();
+    setChosen(session);
+    sheet.current?.open();
+  }, []);
+
+  let content;
+  if (loading && !data) content = <AppSpinnerBlock />;
+  else if (sections.length === 0) content = <AppIdle type="h6" title="No pending events found" />;
+  else {
+    content = (
+      <SectionList
+        sections={sections}
+        keyExtractor={(program) => program.id}
+        renderSectionHeader={({ section }) => (
+          <AppText type="h6" style={styles.sectionTitle}>
+            {section.title}
+          </AppText>
+        )}
+        renderItem={({ item }) => <PendingSessionsProgram program={item} onPressItem={pressSession} />}
+        stickySectionHeadersEnabled={false}
+        contentContainerStyle={styles.list}
+      />
+    );
+  }
+
+  return (
+    <View style={styles.root}>
+      {content}
+      <AppBottomSheet ref={sheet} withCloseButton>
+        <PendingBottomSheetContent session={chosen} />
+      </AppBottomSheet>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  list: { paddingHorizontal: 16, paddingBottom: 16 },
+  sectionTitle: { paddingTop: 16, paddingBottom: 8 },
+});

@@ -1,0 +1,62 @@
+import { useRef, useState } from 'react';
+import { FlatList, StyleSheet } from 'react-native';
+
+import { CoachingSessionStatusType, type CoachingSessionsQuery, useCoachingSessionsQuery } from '@/core/api/generated/graphql';
+import { getUserTimeZone } from '@/core/timeZones/timeZones';
+import { AppIdle } from '@/kit/AppIdle/AppIdle';
+import { AppSpinnerBlock } from '@/kit/AppSpinner/AppSpinnerBlock';
+
+import { hasMorePages, mergeSessionPages } from './sessionPages';
+import { UpcomingSession } from './UpcomingSession';
+
+export type UpcomingListSession = NonNullable<NonNullable<CoachingSessionsQuery['coachingSessions']>['sessions']>[number];
+
+type Props = { activeDate: string; onItemPress: (session: UpcomingListSession) => void };
+
+const PAGE = 10;
+
+/** The booked sessions of one day, a page at a time. */
+export function UpcomingSessionsList({ activeDate, onItemPress }: Props) {
+  const [zone] = useState(getUserTimeZone);
+  const { data, loading, fetchMore } = useCoachingSessionsQuery({
+    variables: {
+      cursor: 0,
+      limit: PAGE,
+      filter: { timeZone: zone, sessionStatus: CoachingSessionStatusType.Scheduled, startAt: activeDate, endAt: activeDate },
+    },
+    fetchPolicy: 'cache-and-network',
+  });
+  const sessions = data?.coachingSessions?.sessions ?? [];
+  const askingMore = useRef(false);
+
+  const loadMore = () => {
+    if (askingMore.current || !hasMorePages(data?.coachingSessions?.cursor)) return;
+    askingMore.current = true;
+    fetchMore({ variables: { cursor: sessions.length }, updateQuery: mergeSessionPages })
+      // A failed page leaves the list as it was; scrolling again asks again.
+      .catch(() => undefined)
+      .finally(() => {
+        askingMore.current = false;
+      });
+  };
+
+  if (loading && !data) return <AppSpinnerBlock style={styles.spinner} />;
+  if (sessions.length === 0) {
+    return <AppIdle title="No upcoming events found" description="Pick another day or schedule a meeting" />;
+  }
+  return (
+    <FlatList
+      data={sessions}
+      keyExtractor={(session) => session.id}
+      renderItem={({ item }) => <UpcomingSession session={item} onPress={() => onItemPress(item)} />}
+      onEndReached={loadMore}
+      onEndReachedThreshold={0.2}
+      contentContainerStyle={styles.list}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  spinner: { height: 'auto', flexGrow: 1 },
+  list: { paddingHorizontal: 12, paddingBottom: 16, gap: 8 },
+});

@@ -1,0 +1,55 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View, type ViewProps } from 'react-native';
+
+import { useCoachingSessionOneLazyQuery } from '@/core/api/generated/graphql';
+import { getUserTimeZone } from '@/core/timeZones/timeZones';
+import { AppBottomSheet, type AppBottomSheetRef } from '@/kit/AppBottomSheet/AppBottomSheet';
+import { AppDivider } from '@/kit/AppDivider/AppDivider';
+import { AppSpinner } from '@/kit/AppSpinner/AppSpinner';
+
+import { toDayText } from '../AvailabilityCalendar/availabilityDays';
+
+import { UpcomingBottomSheetContent } from './UpcomingBottomSheetContent';
+import { UpcomingCalendar } from './UpcomingCalendar';
+import { type UpcomingListSession, UpcomingSessionsList } from './UpcomingSessionsList';
+
+/** The month's booked days, the chosen day's sessions, and a sheet for one of them. */
+export function UpcomingTab({ style, ...rest }: ViewProps) {
+  const [zone] = useState(getUserTimeZone);
+  const [activeDay, setActiveDay] = useState('');
+  const sheet = useRef<AppBottomSheetRef>(null);
+  const [loadSession, sessionResult] = useCoachingSessionOneLazyQuery({ fetchPolicy: 'cache-first' });
+
+  useEffect(() => {
+    sheet.current?.close();
+  }, [activeDay]);
+
+  const openSession = async (session: UpcomingListSession) => {
+    sheet.current?.close();
+    // A failed load still opens the sheet, which then has nothing but its close button.
+    await loadSession({ variables: { id: session.id } });
+    sheet.current?.open();
+  };
+
+  return (
+    <View style={[styles.root, style]} {...rest}>
+      <UpcomingCalendar onChangeActiveDate={(date) => setActiveDay(toDayText(date, zone))} />
+      <AppDivider />
+      {activeDay !== '' && <UpcomingSessionsList activeDate={activeDay} onItemPress={openSession} />}
+      <AppBottomSheet ref={sheet} withCloseButton>
+        {sessionResult.loading ? (
+          <View style={styles.sheetSpinner}>
+            <AppSpinner />
+          </View>
+        ) : (
+          <UpcomingBottomSheetContent session={sessionResult.data?.coachingSession} onCancelSession={() => sheet.current?.close()} />
+        )}
+      </AppBottomSheet>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, paddingTop: 16 },
+  sheetSpinner: { height: 120, alignItems: 'center', justifyContent: 'center' },
+});
