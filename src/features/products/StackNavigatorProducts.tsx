@@ -7,12 +7,14 @@ import type { ProductsStackParams } from '@/core/navigation/routes';
 import { CoachingProgramOneScreen } from '@/features/coaching/CoachingProgramOne/CoachingProgramOneScreen';
 import { MyEventsScreen } from '@/features/coaching/MyEvents/MyEventsScreen';
 import { SchedulingMeetingScreen } from '@/features/coaching/SchedulingMeeting/SchedulingMeetingScreen';
+import { SessionOneScreen } from '@/features/coaching/SessionOne/SessionOneScreen';
 import { AppIdle } from '@/kit/AppIdle/AppIdle';
 import { AppNavigationHeader, type AppNavigationHeaderProps } from '@/kit/AppNavigationHeader/AppNavigationHeader';
 
 import { CourseOneScreen } from './CourseOne/CourseOneScreen';
 import { ProductListScreen } from './ProductList/ProductListScreen';
 import { ProductListTabNameProvider } from './ProductListTabName';
+import { QuizOneScreen } from './Quiz/QuizOneScreen';
 
 const Stack = createStackNavigator<ProductsStackParams>();
 
@@ -54,7 +56,7 @@ export function StackNavigatorProducts() {
         <Stack.Screen name="EbookOne" component={ComingLater} options={withHeader({ transparent: true })} />
         <Stack.Screen name="CoachingProgramOne" component={CoachingProgramOneScreen} options={withHeader({ transparent: true })} />
         <Stack.Screen name="SchedulingMeeting" component={SchedulingMeetingScreen} options={withHeader({ transparent: true })} />
-        <Stack.Screen name="QuizOne" component={ComingLater} options={withHeader({ withSubtitle: true, withBeforeContent: true })} />
+        <Stack.Screen name="QuizOne" component={QuizOneScreen} options={withHeader({ withSubtitle: true, withBeforeContent: true })} />
         <Stack.Screen
           name="LessonOne"
           component={ComingLater}
@@ -62,7 +64,7 @@ export function StackNavigatorProducts() {
         />
         <Stack.Screen name="EbookReader" component={ComingLater} options={withHeader()} />
         <Stack.Screen name="EbookNavigation" component={ComingLater} options={withHeader()} />
-        <Stack.Screen name="SessionOne" component={ComingLater} options={withHeader()} />
+        <Stack.Screen name="SessionOne" component={SessionOneScreen} options={withHeader()} />
         <Stack.Screen name="MyEvents" component={MyEventsScreen} options={withHeader()} />
         <Stack.Screen name="LessonRating" component={ComingLater} options={{ presentation: 'modal', headerShown: false }} />
       </Stack.Navigator>

@@ -1,7 +1,7 @@
 import { ApolloClient, ApolloLink, InMemoryCache, Observable, type FetchResult } from '@apollo/client';
 import { GraphQLError } from 'graphql';
 
-type Answer = Record<string, unknown> | Error;
+type Answer = Record<string, unknown> | Error | undefined;
 type Handlers = Record<string, (variables: Record<string, unknown>) => Answer>;
 
 /**
@@ -20,6 +20,7 @@ export function fixtureClient(handlers: Handlers) {
           return;
         }
         const answer = handler(operation.variables);
+        if (answer === undefined) return;
         // Answer on a later tick, as a server would.
         const timer = setTimeout(() => {
           if (answer instanceof Error) observer.next({ data: null, errors: [new GraphQLError(answer.message)] });

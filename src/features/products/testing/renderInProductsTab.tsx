@@ -34,7 +34,8 @@ const productsRoutes: ProductsRoute[] = [
 type Options = AppValues & {
   /** Screens drawn for real; every other route of the stack is a stub. */
   screens: Partial<Record<ProductsRoute, ComponentType<never>>>;
-  initial: { name: ProductsRoute; params?: object };
+  /** The stack's routes at start, the last one shown. */
+  initial: { name: ProductsRoute; params?: object } | Array<{ name: ProductsRoute; params?: object }>;
   /** Shows the header of a route whose test needs it. */
   headers?: Partial<Record<ProductsRoute, (props: never) => ReactElement>>;
 };
@@ -89,7 +90,7 @@ export function renderInProductsTab({ screens, initial, headers = {}, ...values 
     routes: [
       {
         name: 'Tabs',
-        state: { routes: [{ name: 'ProductsTab', state: { routes: [initial] } }] },
+        state: { routes: [{ name: 'ProductsTab', state: { routes: Array.isArray(initial) ? initial : [initial] } }] },
       },
     ],
   } as PartialState<NavigationState>;

@@ -1,0 +1,146 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { type ReactNode, useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
+
+import { useQuizFinishMutation, useQuizOneQuery } from '@/core/api/generated/graphql';
+import type { ProductsStackParams } from '@/core/navigation/routes';
+import { useSession } from '@/core/session/SessionProvider';
+import { AppIdle } from '@/kit/AppIdle/AppIdle';
+import { AppPromo } from '@/kit/AppPromo/AppPromo';
+import { AppScreenLayout } from '@/kit/AppScreenLayout/AppScreenLayout';
+import { AppSpinnerBlock } from '@/kit/AppSpinner/AppSpinnerBlock';
+
+import { ContentHeading } from '../CourseContent/ContentHeading';
+import { ContentNextPrevButtons } from '../CourseContent/ContentNextPrevButtons';
+import { useSiblingNavigation } from '../CourseContent/siblingNavigation';
+
+import { initialQuizState, quizLockOf, type QuizScreenState } from './quizScreenState';
+import { StateQuizIntro } from './StateQuizIntro';
+import {
+  StateQuizLockDrip,
+  StateQuizLockEnroll,
+  StateQuizLockNoContent,
+  StateQuizLockPreviousLesson,
+} from './StateQuizLocks';
+import { StateQuizQuestion } from './StateQuizQuestion';
+import { StateQuizResult } from './StateQuizResult';
+
+type Props = StackScreenProps<ProductsStackParams, 'QuizOne'>;
+
+const REFETCH_AFTER_TIMER_MS = 1000;
+
+export function QuizOneScreen({ navigation, route }: Props) {
+  const { idProduct, idQuiz } = route.params;
+  const { isCreator = false } = useSession();
+  const { data, loading, error, refetch } = useQuizOneQuery({ variables: { id: idQuiz }, fetchPolicy: 'network-only' });
+  const [finishQuiz] = useQuizFinishMutation();
+  const [state, setState] = useState<{ idQuiz: string; screen: QuizScreenState } | null>(null);
+
+  const quiz = data?.quiz;
+  const lastQuizAttempt = data?.lastQuizAttempt;
+  const { onNavigation, openSibling } = useSiblingNavigation(quiz?.courseContent);
+
+  // A new quiz (first arrival, or another one after the route changed) names the header and picks the state.
+  // Only the quiz's id chooses; a later title or attempt of the same quiz does not.
+  const chooseState = useEffectEvent((id: string) => {
+    navigation.setOptions({ title: quiz?.title || 'Untitled quiz' });
+    setState({ idQuiz: id, screen: initialQuizState(lastQuizAttempt) });
+  });
+  const quizId = quiz?.id;
+  useEffect(() => {
+    if (quizId) chooseState(quizId);
+  }, [quizId]);
+
+  const refetchTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(refetchTimer.current), []);
+  const onFinishTimer = useCallback(() => {
+    clearTimeout(refetchTimer.current);
+    refetchTimer.current = setTimeout(() => void refetch().catch(() => undefined), REFETCH_AFTER_TIMER_MS);
+  }, [refetch]);
+
+  const onStart = useCallback((idAttempt: string) => {
+    setState((current) => current && { ...current, screen: { kind: 'Questions', idAttempt } });
+  }, []);
+
+  const idAttempt = state?.screen.kind === 'Questions' ? state.screen.idAttempt : undefined;
+  const onFinish = useCallback(async () => {
+    if (!idAttempt) return;
+    try {
+      await finishQuiz({ variables: { idAttempt } });
+    } catch {
+      // The question state keeps its spinner.
+      return;
+    }
+    setState((current) => current && { ...current, screen: { kind: 'Result' } });
+  }, [finishQuiz, idAttempt]);
+
+  const next = quiz?.courseContent?.next;
+  const onContinue = useCallback(() => {
+    if (next?.id) openSibling(next);
+    else navigation.navigate('ProductOne', { id: idProduct });
+  }, [idProduct, navigation, next, openSibling]);
+
+  if (loading) return <Shell><AppSpinnerBlock /></Shell>;
+  if (error && !quiz) {
+    return (
+      <Shell>
+        <AppIdle icon="exclamation-mark" title="Unforeseen error happened" description="If the issue persists please contact support" />
+      </Shell>
+    );
+  }
+  if (!quiz) {
+    return (
+      <Shell>
+        <AppIdle icon="document" title="No content to display" description="Please check this page later" />
+      </Shell>
+    );
+  }
+
+  const contentHeading = (
+    <ContentHeading id={quiz.id} title={quiz.title || 'Untitled quiz'} description={quiz.description} coverImageUrl={quiz.coverImageUrl} />
+  );
+  const navigationButtons = (
+    <ContentNextPrevButtons idNext={quiz.courseContent?.next?.id} idPrev={quiz.courseContent?.previous?.id} onNavigation={onNavigation} />
+  );
+  const lockProps = { contentHeading, navigationButtons };
+
+  switch (quizLockOf(quiz, isCreator)) {
+    case 'PreviousLesson':
+      return <StateQuizLockPreviousLesson {...lockProps} />;
+    case 'Drip':
+      return (
+        <StateQuizLockDrip {...lockProps} willBeAvailableAt={quiz.lockDetails?.willBeAvailableAt ?? ''} onFinishTimer={onFinishTimer} />
+      );
+    case 'Enroll':
+      return <StateQuizLockEnroll {...lockProps} idCourse={idProduct} />;
+    case 'NoContent':
+      return <StateQuizLockNoContent {...lockProps} />;
+  }
+
+  if (state?.idQuiz !== quiz.id) return null;
+  switch (state.screen.kind) {
+    case 'Intro':
+      return (
+        <>
+          <StateQuizIntro quiz={quiz} idCourse={idProduct} navigationButtons={navigationButtons} onStart={onStart} />
+          <AppPromo />
+        </>
+      );
+    case 'Questions':
+      return <StateQuizQuestion key={state.screen.idAttempt} quiz={quiz} idAttempt={state.screen.idAttempt} onFinish={onFinish} />;
+    case 'Result':
+      return (
+        <>
+          <StateQuizResult idQuiz={quiz.id} hasNextItem={!!next?.id} onRetake={onStart} onContinue={onContinue} />
+          <AppPromo />
+        </>
+      );
+  }
+}
+
+function Shell({ children }: { children: ReactNode }) {
+  return (
+    <AppScreenLayout withHeaderMenu noScroll>
+      {children}
+    </AppScreenLayout>
+  );
+}

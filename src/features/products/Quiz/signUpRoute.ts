@@ -1,0 +1,2 @@
+/** Where a visitor goes to get an account before starting a quiz. */
+export const signUpRoute = 'AnonymousSignUp' as const;
