@@ -7,7 +7,6 @@ import type { ProductsStackParams } from '@/core/navigation/routes';
 import { CoachingProgramOneScreen } from '@/features/coaching/CoachingProgramOne/CoachingProgramOneScreen';
 import { MyEventsScreen } from '@/features/coaching/MyEvents/MyEventsScreen';
 import { SchedulingMeetingScreen } from '@/features/coaching/SchedulingMeeting/SchedulingMeetingScreen';
-import { SessionOneScreen } from '@/features/coaching/SessionOne/SessionOneScreen';
 import { AppIdle } from '@/kit/AppIdle/AppIdle';
 import { AppNavigationHeader, type AppNavigationHeaderProps } from '@/kit/AppNavigationHeader/AppNavigationHeader';
 
@@ -64,7 +63,7 @@ export function StackNavigatorProducts() {
         />
         <Stack.Screen name="EbookReader" component={ComingLater} options={withHeader()} />
         <Stack.Screen name="EbookNavigation" component={ComingLater} options={withHeader()} />
-        <Stack.Screen name="SessionOne" component={SessionOneScreen} options={withHeader()} />
+        <Stack.Screen name="SessionOne" component={ComingLater} options={withHeader()} />
         <Stack.Screen name="MyEvents" component={MyEventsScreen} options={withHeader()} />
         <Stack.Screen name="LessonRating" component={ComingLater} options={{ presentation: 'modal', headerShown: false }} />
       </Stack.Navigator>
