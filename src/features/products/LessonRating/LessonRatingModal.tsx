@@ -1,0 +1,98 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useCourseContentToContinueQuery, useCourseOneQuery, useLessonOneQuery } from '@/core/api/generated/graphql';
+import { getRouteLink } from '@/core/navigation/getRouteLink';
+import { resetAndNavigateToProductsList } from '@/core/navigation/resetHelpers';
+import type { ProductsStackParams, RootStackParams } from '@/core/navigation/routes';
+import { trackView } from '@/core/session/analytics';
+import { captureException } from '@/core/session/errorReporting';
+import { useSession } from '@/core/session/SessionProvider';
+import { AppCompleteProgressRing } from '@/kit/AppCompleteProgressRing/AppCompleteProgressRing';
+import { AppLayoutModal } from '@/kit/AppModal/AppLayoutModal';
+import { AppStickyFooter } from '@/kit/AppStickyFooter/AppStickyFooter';
+import { AppText } from '@/kit/AppText/AppText';
+import { Confetti } from '@/kit/Confetti/Confetti';
+import { AppButton } from '@/kit/pressable/AppButton';
+
+import { UNTITLED_LESSON } from '../LessonOne/LessonOneScreen';
+
+import { LessonProgressCongratulation } from './LessonProgressCongratulation';
+import { LessonProgressRating } from './LessonProgressRating';
+
+type Props = StackScreenProps<ProductsStackParams, 'LessonRating'>;
+
+export function LessonRatingModal({ navigation, route }: Props) {
+  const { idProduct, idLesson } = route.params;
+  const rootNavigation = useNavigation<NavigationProp<RootStackParams>>();
+  const { isLoggedIn } = useSession();
+
+  const courseQuery = useCourseOneQuery({ variables: { id: idProduct } });
+  const continueQuery = useCourseContentToContinueQuery({
+    variables: { id: idProduct },
+    fetchPolicy: 'network-only',
+    skip: !isLoggedIn,
+  });
+  const lessonQuery = useLessonOneQuery({ variables: { id: idLesson } });
+
+  useEffect(() => {
+    trackView({ modal: 'LessonRating', pathname: getRouteLink({ name: 'LessonRating', params: { idProduct, idLesson } }) }).catch(
+      (error: unknown) => captureException(error, { extra: { tag: 'LessonRating:PageView:error' } }),
+    );
+    // Once per showing.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const course = courseQuery.data?.course;
+  if (courseQuery.loading || !course) return null;
+
+  const isCourseCompleted = course.courseProgress?.isCompleted === true;
+  const next = continueQuery.data?.continueContent?.item;
+  const nextTitle = next && 'title' in next ? next.title : undefined;
+
+  const handleBack = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+    else resetAndNavigateToProductsList();
+  };
+
+  const handleOpenNextContent = () => {
+    if (isCourseCompleted) rootNavigation.navigate('Tabs', { screen: 'ProductsTab', params: { screen: 'ProductList' } });
+    else if (next?.__typename === 'Quiz') navigation.navigate('QuizOne', { idQuiz: next.id, idProduct });
+    else if (next?.__typename === 'Lesson') navigation.navigate('LessonOne', { idLesson: next.id, idProduct });
+    else navigation.navigate('ProductOne', { id: idProduct });
+  };
+
+  return (
+    <AppLayoutModal onClose={handleBack}>
+      <Confetti />
+      <View style={styles.column}>
+        <AppCompleteProgressRing total={course.courseProgress?.total ?? 0} current={course.courseProgress?.completed ?? 0} />
+        <LessonProgressCongratulation lessonName={lessonQuery.data?.lesson?.name || UNTITLED_LESSON} />
+        <LessonProgressRating idLesson={idLesson} style={styles.rating} />
+      </View>
+      <AppStickyFooter style={styles.footer}>
+        {!isCourseCompleted ? (
+          <>
+            <AppText secondary style={styles.center}>
+              Up next:
+            </AppText>
+            <AppText type="p3" bold style={[styles.center, styles.upNext]}>
+              {nextTitle || UNTITLED_LESSON}
+            </AppText>
+          </>
+        ) : null}
+        <AppButton title="Continue" fullwidth onPress={handleOpenNextContent} testID="LessonRatingContinue" />
+      </AppStickyFooter>
+    </AppLayoutModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center', paddingTop: 24, paddingBottom: 160 },
+  rating: { marginTop: 60 },
+  footer: { paddingHorizontal: 8 },
+  center: { textAlign: 'center' },
+  upNext: { marginBottom: 12 },
+});
