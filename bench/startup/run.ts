@@ -1,0 +1,129 @@
+// npm run bench:startup -- [--runs 7] [--skip-build]
+// Time to the first visible screen in headless Chromium and production bundle sizes, for the app
+// and for a floor app (one text on screen) built from the same dependencies.
+import { spawn } from 'node:child_process';
+import { existsSync, mkdtempSync, readdirSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { launchBrowser } from '../../e2e/support/browser';
+import { SAMPLE_PROJECT_ID, sampleSeed, startDevApi } from '../../tools/dev-api';
+import { buildWebApp, REPO_ROOT } from '../../tools/web/buildWeb';
+import { startStaticServer } from '../../tools/web/staticServer';
+
+const API_PORT = 4320;
+const runs = Number(process.argv[process.argv.indexOf('--runs') + 1]) || 7;
+const skipBuild = process.argv.includes('--skip-build');
+const OUT = path.join(REPO_ROOT, 'dist', 'bench');
+
+function run(cmd: string, args: string[], cwd: string, env: Record<string, string> = {}) {
+  return new Promise<void>((resolve, reject) => {
+    const child = spawn(cmd, args, { cwd, stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, CI: '1', ...env } });
+    child.on('error', reject);
+    child.on('exit', (code) => (code === 0 ? resolve() : reject(new Error(`${cmd} ${args.join(' ')} exited ${code}`))));
+  });
+}
+
+function exportPlatform(cwd: string, platform: 'web' | 'android', outDir: string, env: Record<string, string> = {}) {
+  return run('npx', ['expo', 'export', '--platform', platform, '--output-dir', outDir, '--clear'], cwd, env);
+}
+
+function makeFloorProject(): string {
+  const dir = mkdtempSync(path.join(os.tmpdir(), 'mavoka-floor-'));
+  writeFileSync(path.join(dir, 'package.json'), JSON.stringify({ name: 'floor', private: true, main: 'index.js' }));
+  writeFileSync(path.join(dir, 'app.json'), JSON.stringify({ expo: { name: 'floor', slug: 'floor', web: { bundler: 'metro', output: 'single' } } }));
+  writeFileSync(path.join(dir, 'babel.config.js'), "module.exports = (api) => { api.cache(true); return { presets: ['babel-preset-expo'] }; };\n");
+  writeFileSync(
+    path.join(dir, 'index.js'),
+    [
+      "import { registerRootComponent } from 'expo';",
+      "import { Text, View } from 'react-native';",
+      'function Floor() {',
+      "  return <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}><Text>Floor</Text></View>;",
+      '}',
+      'registerRootComponent(Floor);',
+      '',
+    ].join('\n'),
+  );
+  symlinkSync(path.join(REPO_ROOT, 'node_modules'), path.join(dir, 'node_modules'));
+  return dir;
+}
+
+/** Bytes of the JavaScript (or Hermes bytecode) bundles of an export. */
+function bundleBytes(dir: string): number {
+  let total = 0;
+  const walk = (d: string) => {
+    for (const name of readdirSync(d)) {
+      const file = path.join(d, name);
+      if (statSync(file).isDirectory()) walk(file);
+      else if (/\.(js|hbc)$/.test(name) && file.includes(`${path.sep}_expo${path.sep}`)) total += statSync(file).size;
+    }
+  };
+  walk(dir);
+  return total;
+}
+
+async function timeToText(url: string, text: string): Promise<number[]> {
+  const browser = await launchBrowser();
+  const times: number[] = [];
+  try {
+    for (let i = 0; i < runs; i += 1) {
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      const page = await context.newPage();
+      await page.goto(url);
+      await page.getByText(text, { exact: true }).first().waitFor({ state: 'visible', timeout: 60_000 });
+      times.push(await page.evaluate(() => performance.now()));
+      await context.close();
+    }
+  } finally {
+    await browser.close();
+  }
+  return times;
+}
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
+const ms = (value: number) => `${value.toFixed(0)} ms`;
+
+async function main() {
+  const appWeb = path.join(OUT, 'app-web');
+  const appAndroid = path.join(OUT, 'app-android');
+  const floorWeb = path.join(OUT, 'floor-web');
+  const floorAndroid = path.join(OUT, 'floor-android');
+  if (!skipBuild || !existsSync(appWeb)) {
+    const floor = makeFloorProject();
+    await buildWebApp(appWeb, `127.0.0.1:${API_PORT}`);
+    await exportPlatform(REPO_ROOT, 'android', appAndroid);
+    await exportPlatform(floor, 'web', floorWeb);
+    await exportPlatform(floor, 'android', floorAndroid);
+  }
+
+  // The products tab's heading is the title of the project's products navigation button.
+  const productsButton = sampleSeed().projects[0].settings.navigation?.buttons?.find((b) => b?.type === 'PRODUCTS');
+  const heading = productsButton?.title ?? 'Courses';
+
+  const api = await startDevApi({ port: API_PORT, seed: 'sample' });
+  const appServer = await startStaticServer(appWeb);
+  const floorServer = await startStaticServer(floorWeb);
+  try {
+    const app = await timeToText(appServer.url, heading);
+    const floor = await timeToText(floorServer.url, 'Floor');
+    const rows = [
+      ['figure', 'app', 'floor', 'app / floor'],
+      ['first screen, median', ms(median(app)), ms(median(floor)), (median(app) / median(floor)).toFixed(2)],
+      ['first screen, min', ms(Math.min(...app)), ms(Math.min(...floor)), (Math.min(...app) / Math.min(...floor)).toFixed(2)],
+      ['first screen, max', ms(Math.max(...app)), ms(Math.max(...floor)), (Math.max(...app) / Math.max(...floor)).toFixed(2)],
+      ['web bundle', kb(bundleBytes(appWeb)), kb(bundleBytes(floorWeb)), (bundleBytes(appWeb) / bundleBytes(floorWeb)).toFixed(2)],
+      ['android bundle (Hermes)', kb(bundleBytes(appAndroid)), kb(bundleBytes(floorAndroid)), (bundleBytes(appAndroid) / bundleBytes(floorAndroid)).toFixed(2)],
+    ];
+    console.log(`\nStart-up, ${runs} cold runs each, project ${SAMPLE_PROJECT_ID} on loopback, marker "${heading}"\n`);
+    for (const row of rows) console.log(`${row[0].padEnd(26)}${row[1].padStart(12)}${row[2].padStart(12)}${row[3].padStart(14)}`);
+  } finally {
+    await Promise.all([appServer.stop(), floorServer.stop(), api.stop()]);
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
