@@ -1,37 +1,51 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect } from 'react';
 import { Platform } from 'react-native';
+import { useOverlayContext } from 'stream-chat-expo';
 
 import { useBottomNavigatorTabs } from '@/core/navigation/BottomNavigatorTabsProvider';
 import type { ChatStackParams } from '@/core/navigation/routes';
-import { useSession } from '@/core/session/SessionProvider';
-import { AppIdle } from '@/kit/AppIdle/AppIdle';
+
+import { ChatDetailsScreen } from './ChatDetails/ChatDetailsScreen';
+import { ChatInfoScreen } from './ChatInfo/ChatInfoScreen';
+import { ChatListScreen } from './ChatList/ChatListScreen';
+import { CommunityClientProvider } from './CommunityClientProvider/CommunityClientProvider';
+import { ChatPinnedMessagesScreen } from './PinnedMessages/ChatPinnedMessagesScreen';
+import { ChatDetailsThreadScreen } from './Thread/ChatDetailsThreadScreen';
+import { useChatSessionGate } from './useChatSessionGate';
 
 const Stack = createStackNavigator<ChatStackParams>();
 
-// Stands in for each screen until its own issue lands.
-function ComingLater() {
-  return <AppIdle title="No content to display" description="Please check this page later" />;
-}
-
 function ChatStack() {
   const { registerShowFor } = useBottomNavigatorTabs();
+  // The stack reads the kit's overlay, so it stands inside the community client provider.
+  const { overlay } = useOverlayContext();
+
   useEffect(() => {
     registerShowFor('ChatList');
   }, [registerShowFor]);
 
   return (
     <Stack.Navigator initialRouteName="ChatList" screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="ChatList" component={ComingLater} options={{ title: 'Chat list' }} />
-      <Stack.Screen name="ChatDetails" component={ComingLater} options={{ title: 'Chat' }} />
-      <Stack.Screen name="ChatDetailsThread" component={ComingLater} options={{ gestureEnabled: Platform.OS === 'ios' }} />
-      <Stack.Screen name="ChatInfo" component={ComingLater} options={{ title: 'ChatInfo' }} />
-      <Stack.Screen name="ChatPinnedMessages" component={ComingLater} options={{ title: 'Chat' }} />
+      <Stack.Screen name="ChatList" component={ChatListScreen} options={{ title: 'Chat list' }} />
+      <Stack.Screen name="ChatDetails" component={ChatDetailsScreen} options={{ title: 'Chat' }} />
+      <Stack.Screen
+        name="ChatDetailsThread"
+        component={ChatDetailsThreadScreen}
+        options={{ gestureEnabled: Platform.OS === 'ios' && overlay === 'none' }}
+      />
+      <Stack.Screen name="ChatInfo" component={ChatInfoScreen} options={{ title: 'ChatInfo' }} />
+      <Stack.Screen name="ChatPinnedMessages" component={ChatPinnedMessagesScreen} options={{ title: 'Chat' }} />
     </Stack.Navigator>
   );
 }
 
 export function StackNavigatorChat() {
-  const { isAuthenticated } = useSession();
-  return isAuthenticated ? <ChatStack /> : <ComingLater />;
+  const allowed = useChatSessionGate();
+  if (!allowed) return null;
+  return (
+    <CommunityClientProvider>
+      <ChatStack />
+    </CommunityClientProvider>
+  );
 }

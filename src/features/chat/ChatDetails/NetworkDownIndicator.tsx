@@ -1,0 +1,20 @@
+import { StyleSheet, View } from 'react-native';
+
+import { AppSpinner } from '@/kit/AppSpinner/AppSpinner';
+import { AppText } from '@/kit/AppText/AppText';
+
+export function NetworkDownIndicator() {
+  return (
+    <View style={styles.row} testID="network-down-indicator">
+      <AppSpinner size="sm" />
+      <AppText type="p5" secondary style={styles.text}>
+        Searching for network
+      </AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  text: { marginLeft: 8, fontSize: 12 },
+});
