@@ -1,8 +1,9 @@
 import { createStackNavigator, type StackCardInterpolationProps, type StackNavigationOptions } from '@react-navigation/stack';
-import { useEffect } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 import { Platform } from 'react-native';
 
 import { useBottomNavigatorTabs } from '@/core/navigation/BottomNavigatorTabsProvider';
+import { navigationRef } from '@/core/navigation/navigationRef';
 import type { ProductsStackParams } from '@/core/navigation/routes';
 import { CoachingProgramOneScreen } from '@/features/coaching/CoachingProgramOne/CoachingProgramOneScreen';
 import { MyEventsScreen } from '@/features/coaching/MyEvents/MyEventsScreen';
@@ -11,6 +12,12 @@ import { AppIdle } from '@/kit/AppIdle/AppIdle';
 import { AppNavigationHeader, type AppNavigationHeaderProps } from '@/kit/AppNavigationHeader/AppNavigationHeader';
 
 import { CourseOneScreen } from './CourseOne/CourseOneScreen';
+import { EbookNavigationScreen } from './Ebook/EbookNavigationScreen';
+import { EbookOneScreen } from './Ebook/EbookOneScreen';
+import { EbookReaderScreen } from './Ebook/EbookReaderScreen';
+import { EbookStorageProvider } from './Ebook/EbookStorageProvider';
+import { LessonOneScreen } from './LessonOne/LessonOneScreen';
+import { LessonRatingModal } from './LessonRating/LessonRatingModal';
 import { ProductListScreen } from './ProductList/ProductListScreen';
 import { ProductListTabNameProvider } from './ProductListTabName';
 import { QuizOneScreen } from './Quiz/QuizOneScreen';
@@ -41,7 +48,14 @@ const productOneOptions: StackNavigationOptions = {
   cardStyleInterpolator: ({ current }: StackCardInterpolationProps) => ({ cardStyle: { opacity: current.progress } }),
 };
 
+const READER_ROUTES: ReadonlySet<string> = new Set(['EbookReader', 'EbookNavigation']);
+
+// Read on every navigation: the whole stack, headers included, wears the reader theme on these routes.
+const onReaderRoute = () => navigationRef.isReady() && READER_ROUTES.has(navigationRef.getCurrentRoute()?.name ?? '');
+const onNavigation = (listener: () => void) => navigationRef.addListener('state', listener);
+
 export function StackNavigatorProducts() {
+  const applyReaderTheme = useSyncExternalStore(onNavigation, onReaderRoute, onReaderRoute);
   const { registerShowFor } = useBottomNavigatorTabs();
   useEffect(() => {
     registerShowFor('ProductList');
@@ -49,24 +63,26 @@ export function StackNavigatorProducts() {
 
   return (
     <ProductListTabNameProvider>
-      <Stack.Navigator initialRouteName="ProductList" screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="ProductList" component={ProductListScreen} options={{ title: 'Courses' }} />
-        <Stack.Screen name="ProductOne" component={CourseOneScreen} options={productOneOptions} />
-        <Stack.Screen name="EbookOne" component={ComingLater} options={withHeader({ transparent: true })} />
-        <Stack.Screen name="CoachingProgramOne" component={CoachingProgramOneScreen} options={withHeader({ transparent: true })} />
-        <Stack.Screen name="SchedulingMeeting" component={SchedulingMeetingScreen} options={withHeader({ transparent: true })} />
-        <Stack.Screen name="QuizOne" component={QuizOneScreen} options={withHeader({ withSubtitle: true, withBeforeContent: true })} />
-        <Stack.Screen
-          name="LessonOne"
-          component={ComingLater}
-          options={{ ...withHeader(), animation: Platform.OS === 'ios' ? 'default' : 'none' }}
-        />
-        <Stack.Screen name="EbookReader" component={ComingLater} options={withHeader()} />
-        <Stack.Screen name="EbookNavigation" component={ComingLater} options={withHeader()} />
-        <Stack.Screen name="SessionOne" component={ComingLater} options={withHeader()} />
-        <Stack.Screen name="MyEvents" component={MyEventsScreen} options={withHeader()} />
-        <Stack.Screen name="LessonRating" component={ComingLater} options={{ presentation: 'modal', headerShown: false }} />
-      </Stack.Navigator>
+      <EbookStorageProvider applyTheme={applyReaderTheme}>
+        <Stack.Navigator initialRouteName="ProductList" screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="ProductList" component={ProductListScreen} options={{ title: 'Courses' }} />
+          <Stack.Screen name="ProductOne" component={CourseOneScreen} options={productOneOptions} />
+          <Stack.Screen name="EbookOne" component={EbookOneScreen} options={withHeader({ transparent: true })} />
+          <Stack.Screen name="CoachingProgramOne" component={CoachingProgramOneScreen} options={withHeader({ transparent: true })} />
+          <Stack.Screen name="SchedulingMeeting" component={SchedulingMeetingScreen} options={withHeader({ transparent: true })} />
+          <Stack.Screen name="QuizOne" component={QuizOneScreen} options={withHeader({ withSubtitle: true, withBeforeContent: true })} />
+          <Stack.Screen
+            name="LessonOne"
+            component={LessonOneScreen}
+            options={{ ...withHeader(), animation: Platform.OS === 'ios' ? 'default' : 'none' }}
+          />
+          <Stack.Screen name="EbookReader" component={EbookReaderScreen} options={withHeader()} />
+          <Stack.Screen name="EbookNavigation" component={EbookNavigationScreen} options={withHeader()} />
+          <Stack.Screen name="SessionOne" component={ComingLater} options={withHeader()} />
+          <Stack.Screen name="MyEvents" component={MyEventsScreen} options={withHeader()} />
+          <Stack.Screen name="LessonRating" component={LessonRatingModal} options={{ presentation: 'modal', headerShown: false }} />
+        </Stack.Navigator>
+      </EbookStorageProvider>
     </ProductListTabNameProvider>
   );
 }
