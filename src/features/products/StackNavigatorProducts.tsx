@@ -8,7 +8,7 @@ import type { ProductsStackParams } from '@/core/navigation/routes';
 import { CoachingProgramOneScreen } from '@/features/coaching/CoachingProgramOne/CoachingProgramOneScreen';
 import { MyEventsScreen } from '@/features/coaching/MyEvents/MyEventsScreen';
 import { SchedulingMeetingScreen } from '@/features/coaching/SchedulingMeeting/SchedulingMeetingScreen';
-import { AppIdle } from '@/kit/AppIdle/AppIdle';
+import { SessionOneScreen } from '@/features/coaching/SessionOne/SessionOneScreen';
 import { AppNavigationHeader, type AppNavigationHeaderProps } from '@/kit/AppNavigationHeader/AppNavigationHeader';
 
 import { CourseOneScreen } from './CourseOne/CourseOneScreen';
@@ -23,11 +23,6 @@ import { ProductListTabNameProvider } from './ProductListTabName';
 import { QuizOneScreen } from './Quiz/QuizOneScreen';
 
 const Stack = createStackNavigator<ProductsStackParams>();
-
-// Stands in for each screen until its own issue lands.
-function ComingLater() {
-  return <AppIdle title="No content to display" description="Please check this page later" />;
-}
 
 type HeaderFlags = Pick<AppNavigationHeaderProps, 'transparent' | 'withSubtitle' | 'withBeforeContent' | 'withAfterContent'>;
 
@@ -78,7 +73,7 @@ export function StackNavigatorProducts() {
           />
           <Stack.Screen name="EbookReader" component={EbookReaderScreen} options={withHeader()} />
           <Stack.Screen name="EbookNavigation" component={EbookNavigationScreen} options={withHeader()} />
-          <Stack.Screen name="SessionOne" component={ComingLater} options={withHeader()} />
+          <Stack.Screen name="SessionOne" component={SessionOneScreen} options={withHeader()} />
           <Stack.Screen name="MyEvents" component={MyEventsScreen} options={withHeader()} />
           <Stack.Screen name="LessonRating" component={LessonRatingModal} options={{ presentation: 'modal', headerShown: false }} />
         </Stack.Navigator>

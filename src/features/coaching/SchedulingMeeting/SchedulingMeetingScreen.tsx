@@ -118,7 +118,7 @@ export function SchedulingMeetingScreen({ route, navigation }: Props) {
 
   if (sessionQuery.loading && !session) {
     return (
-      <AppScreenLayout withHeaderMenu noScroll unsafeContent={<Page band={band} />}>
+      <AppScreenLayout maybeContainerStyle={styles.page} withHeaderMenu noScroll unsafeContent={<Page band={band} />}>
         <AppSpinnerBlock />
       </AppScreenLayout>
     );
@@ -128,7 +128,7 @@ export function SchedulingMeetingScreen({ route, navigation }: Props) {
 
   return (
     <>
-      <AppScreenLayout withHeaderMenu unsafeContent={<Page band={band} />} style={[styles.content, footerShown && styles.footerRoom]}>
+      <AppScreenLayout maybeContainerStyle={styles.page} withHeaderMenu unsafeContent={<Page band={band} />} style={[styles.content, footerShown && styles.footerRoom]}>
         {session ? <SessionCard session={session} style={styles.card} /> : null}
         {/* Hidden, not unmounted, behind the result views: the calendar keeps its month and day. */}
         <View style={[styles.form, step !== 'Form' && styles.hidden]}>
@@ -207,6 +207,9 @@ function ResultIcon({ name, stroke }: { name: AppIconName; stroke: string }) {
 }
 
 const styles = StyleSheet.create({
+  // In the browser the stack lets a page grow past the window, which does not scroll; pinned to the
+  // screen, the content scrolls inside it above the footer. The phone has no such frame.
+  page: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   band: { position: 'absolute', top: 0, left: 0, right: 0, height: BAND_HEIGHT },
   content: { paddingHorizontal: 16, paddingBottom: 16 },
   footerRoom: { paddingBottom: FOOTER_ROOM + 16 },

@@ -29,7 +29,10 @@ export function SessionParticipants({ creator, consumer, size = 'sm', style, ...
   const counterpart = isCreator ? consumer : creator;
   return (
     <View style={[styles.row, style]} {...rest}>
-      <AppImagesStack images={[profile?.avatar ?? '', counterpart?.photoUrl ?? '']} limit={2} size={size} style={styles.stack} />
+      {/* The stack stretches to its parent; its own box keeps it to the pictures' width. */}
+      <View>
+        <AppImagesStack images={[profile?.avatar ?? '', counterpart?.photoUrl ?? '']} limit={2} size={size} />
+      </View>
       <AppText type="p5" secondary style={styles.text}>
         {`You and ${participantName(counterpart)}`}
       </AppText>
@@ -39,6 +42,5 @@ export function SessionParticipants({ creator, consumer, size = 'sm', style, ...
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  stack: { flex: 0 },
   text: { marginLeft: 8, flexShrink: 1 },
 });
