@@ -166,6 +166,20 @@ describe('scheduling', () => {
     expect(screen.queryByText('Book session ')).toBeNull();
   });
 
+  it('a new reply keeps the day the calendar shows, and lists that day', async () => {
+    openScheduling(SAMPLE_IDS.coachingSessionPending);
+    await settle();
+    // Friday: the coach is busy at 14:00 with the member's booked session.
+    fireEvent.press(screen.getByTestId('AvailabilityDay:2025-03-07'));
+    await pickSlot('15:30');
+    fireEvent(screen.UNSAFE_getByType(AppSelect), 'change', { label: 'Lisbon', value: 'Europe/Lisbon' });
+    await settle();
+    expect(api.requests.last('CoachingFreeBusySlots')?.variables).toMatchObject({ timeZone: 'Europe/Lisbon' });
+    expect(screen.queryByText('Book session ')).toBeNull();
+    expect(screen.getByText('15:30')).toBeTruthy();
+    expect(screen.queryByText('14:00')).toBeNull();
+  });
+
   it('without the session the form still works and offers booking', async () => {
     api.faults.add({ operation: 'CoachingSessionOne', kind: 'graphql-error' });
     openScheduling(SAMPLE_IDS.coachingSessionPending);
