@@ -33,6 +33,10 @@ const withHeader = (flags: HeaderFlags = {}): StackNavigationOptions => ({
   header: (props) => <AppNavigationHeader {...props} {...flags} />,
 });
 
+// In the browser a card otherwise grows with its page and leaves scrolling to the document, which the
+// app's page does not do: each screen scrolls in its own view, so the card keeps the window's height.
+const stackOptions: StackNavigationOptions = { headerShown: false, cardStyle: { flex: 1 } };
+
 const timed256 = { animation: 'timing', config: { duration: 256 } } as const;
 
 const productOneOptions: StackNavigationOptions = {
@@ -59,7 +63,7 @@ export function StackNavigatorProducts() {
   return (
     <ProductListTabNameProvider>
       <EbookStorageProvider applyTheme={applyReaderTheme}>
-        <Stack.Navigator initialRouteName="ProductList" screenOptions={{ headerShown: false }}>
+        <Stack.Navigator initialRouteName="ProductList" screenOptions={stackOptions}>
           <Stack.Screen name="ProductList" component={ProductListScreen} options={{ title: 'Courses' }} />
           <Stack.Screen name="ProductOne" component={CourseOneScreen} options={productOneOptions} />
           <Stack.Screen name="EbookOne" component={EbookOneScreen} options={withHeader({ transparent: true })} />

@@ -35,12 +35,15 @@ export function EbookCover({ src, imageStyle }: EbookCoverProps) {
   return (
     <>
       <Backdrop src={src} />
-      <ShadowedImage
-        src={src}
-        original
-        borderRadius={12}
-        style={[styles.cover, !src && styles.coverPlaceholder, imageStyle]}
-      />
+      {/* Centred in a row of its own, so the shadow hugs the cover rather than spanning the box. */}
+      <View style={styles.coverRow}>
+        <ShadowedImage
+          src={src}
+          original
+          borderRadius={12}
+          style={[styles.cover, !src && styles.coverPlaceholder, imageStyle]}
+        />
+      </View>
     </>
   );
 }
@@ -57,6 +60,7 @@ const styles = StyleSheet.create({
   backdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, overflow: 'hidden' },
   backdropImage: { width: '100%', height: '100%', opacity: 0.5 },
   hidden: { display: 'none' },
-  cover: { maxHeight: 208, height: '100%', alignSelf: 'center', marginVertical: 1 },
+  coverRow: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
+  cover: { maxHeight: 208, height: '100%', marginVertical: 1 },
   coverPlaceholder: { width: 130, height: 208 },
 });

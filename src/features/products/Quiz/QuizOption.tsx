@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
+import { EMOJI_FACE } from '@/core/theme/fontFamilies';
 import { AppAlphabetNumeration } from '@/kit/AppAlphabetNumeration/AppAlphabetNumeration';
 import { AppIcon } from '@/kit/AppIcon/AppIcon';
 import { AppText, type AppTextType } from '@/kit/AppText/AppText';
@@ -41,7 +42,9 @@ export function QuizStatusIndicator({ fail, active }: { fail?: boolean; active?:
 export function QuizExplanation({ explanation, variant }: { explanation: string; variant?: AppTextType }) {
   return (
     <View style={styles.explanation}>
-      <AppText type="p1">💡</AppText>
+      <AppText type="p1" style={styles.bulb}>
+        💡
+      </AppText>
       <AppText type={variant} style={styles.explanationText}>
         {explanation}
       </AppText>
@@ -104,4 +107,6 @@ const styles = StyleSheet.create({
   markIcon: { width: 14, height: 14 },
   explanation: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
   explanationText: { flex: 1 },
+  // The app's own emoji face, so the mark shows where the system has none.
+  bulb: { fontFamily: EMOJI_FACE },
 });

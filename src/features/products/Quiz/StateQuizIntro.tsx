@@ -13,6 +13,8 @@ import { AppStickyFooter } from '@/kit/AppStickyFooter/AppStickyFooter';
 import { AppText } from '@/kit/AppText/AppText';
 import { AppButtonLoading } from '@/kit/pressable/AppButtonLoading';
 
+import { webFill } from '../webFill';
+
 import { hasPassingGrade, passingGradeLine } from './passingGradeLine';
 import { signUpRoute } from './signUpRoute';
 import type { Quiz } from './StateQuizQuestion';
@@ -41,7 +43,7 @@ export function StateQuizIntro({ quiz, idCourse, navigationButtons, onStart }: P
 
   return (
     <>
-      <AppScreenLayout withHeaderMenu style={styles.body}>
+      <AppScreenLayout withHeaderMenu style={styles.body} maybeContainerStyle={webFill}>
         <AppIdle
           type="h5"
           heading={

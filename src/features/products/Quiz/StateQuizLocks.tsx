@@ -10,6 +10,8 @@ import { AppStickyFooter } from '@/kit/AppStickyFooter/AppStickyFooter';
 import { AppText } from '@/kit/AppText/AppText';
 import { AppButton } from '@/kit/pressable/AppButton';
 
+import { webFill } from '../webFill';
+
 type LockProps = { contentHeading: ReactNode; navigationButtons: ReactNode };
 
 function QuizLockLayout({
@@ -20,7 +22,7 @@ function QuizLockLayout({
 }: LockProps & { button: ReactNode; children: ReactNode }) {
   return (
     <>
-      <AppScreenLayout withHeaderMenu style={styles.body}>
+      <AppScreenLayout withHeaderMenu style={styles.body} maybeContainerStyle={webFill}>
         {contentHeading}
         <View style={styles.content}>{children}</View>
       </AppScreenLayout>
