@@ -53,12 +53,16 @@ export function EbookReaderScreen({ navigation, route }: Props) {
     navigation.setOptions({ title: title ?? '' });
   }, [fileUrl, title, setId, navigation]);
 
-  // A chosen entry of the contents arrives as `cfi`; it is taken once, so choosing it again moves again.
+  // A chosen entry of the contents arrives as `cfi`; it is taken once, so choosing it again moves
+  // again. The engine may be starting afresh when the member comes back (the web build lays a
+  // hidden screen out at no height), so the move is made again once the engine reports a place.
+  const pendingTarget = useRef<string | undefined>(undefined);
   useEffect(() => {
-    if (!cfi || !reader.current) return;
-    reader.current.goToLocation(cfi);
+    if (!cfi) return;
+    pendingTarget.current = cfi;
+    reader.current?.goToLocation(cfi);
     navigation.setParams({ cfi: undefined });
-  }, [cfi, navigation, storage?.ready]);
+  }, [cfi, navigation]);
 
   if (!storage?.ready || !fileUrl) return null;
 
@@ -81,6 +85,9 @@ export function EbookReaderScreen({ navigation, route }: Props) {
         onLocationChange={(location) => {
           const position = positionOf(location);
           storage.setCurrentLocation(position.cfi, position.progress);
+          const target = pendingTarget.current;
+          pendingTarget.current = undefined;
+          if (target) reader.current?.goToLocation(target);
         }}
         onLocationsReady={(locations) => storage.setAllLocations(locations)}
         onNavigationLoaded={(navigation) => storage.setTableOfContent(toTocEntries((navigation as { toc?: unknown } | null)?.toc))}

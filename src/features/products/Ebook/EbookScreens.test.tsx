@@ -242,6 +242,17 @@ describe('EbookReaderScreen and contents', () => {
     expect(reader.goToLocation).toHaveBeenCalledTimes(3);
   });
 
+  it('a reader that opens afresh on the way back still moves to the chosen entry once it reports a place', async () => {
+    await store({}, { tocByIds: { [BOOK]: toc } });
+    showStack([{ name: 'EbookReader', params: { id: SAMPLE_IDS.ebook } }, { name: 'EbookNavigation', params: { id: SAMPLE_IDS.ebook } }]);
+    fireEvent.press(await screen.findByTestId('TocEntry:two.xhtml'));
+    const view = await screen.findByTestId('AppEpubReader');
+    reader.goToLocation.mockClear();
+    act(() => view.props.onLocationChange({ start: { cfi: 'epubcfi(/6/2)', percentage: 0 } }, 0));
+    act(() => view.props.onLocationChange({ start: { cfi: 'epubcfi(/6/4)', percentage: 0.3 } }, 0));
+    expect(reader.goToLocation.mock.calls).toEqual([['two.xhtml']]);
+  });
+
   it('shows nothing until the book is known', async () => {
     showStack([{ name: 'EbookReader', params: { id: 'e1' } }], ebookWith({ fileUrl: null }));
     await settle();
