@@ -26,9 +26,6 @@ export function SalesScreen() {
 
 // The layout leaves the top and bottom insets to the first and last widgets.
 const SIDE_EDGES: ('left' | 'right')[] = ['left', 'right'];
-// On the web the frame must hold the page to the window's height, or its scroll view grows with
-// the widgets and never scrolls; as a row it stretches the layout to its own height.
-const WEB_CONTAINER = { flex: 1, flexDirection: 'row' } as const;
 
 export function SalesPageWithContext({ widgets, loading }: { widgets: readonly SalesWidget[]; loading: boolean }) {
   const [scrollContentOffsetY, setScrollContentOffsetY] = useState(0);
@@ -44,7 +41,6 @@ export function SalesPageWithContext({ widgets, loading }: { widgets: readonly S
     <AppScreenLayout
       safeAreaEdges={SIDE_EDGES}
       withBottomTabs
-      maybeContainerStyle={WEB_CONTAINER}
       scrollEventThrottle={40}
       onScroll={handleScroll}
     >
@@ -63,7 +59,7 @@ export function SalesPageWithContext({ widgets, loading }: { widgets: readonly S
 
 function SalesLayout({ children }: { children: ReactNode }) {
   return (
-    <AppScreenLayout safeAreaEdges={SIDE_EDGES} withBottomTabs maybeContainerStyle={WEB_CONTAINER}>
+    <AppScreenLayout safeAreaEdges={SIDE_EDGES} withBottomTabs>
       {children}
     </AppScreenLayout>
   );

@@ -81,7 +81,7 @@ export const AppScreenLayout = forwardRef<ScrollTarget, AppScreenLayoutProps>(fu
   return (
     <ScrollRefContext.Provider value={scrollRef}>
       <AppStatusBar />
-      <AppMaybeWebContainer style={maybeContainerStyle}>
+      <AppMaybeWebContainer style={[styles.page, maybeContainerStyle]}>
         {unsafeContent}
         <AppSafeArea
           edges={safeAreaEdges}
@@ -110,7 +110,11 @@ export const AppScreenLayout = forwardRef<ScrollTarget, AppScreenLayoutProps>(fu
 });
 
 const styles = StyleSheet.create({
-  safeArea: { flexGrow: 1 },
+  // The web page container holds the page to the window, so the scroll view inside scrolls.
+  page: { flex: 1 },
+  // A zero basis: the safe area takes the room left, never its content's height, which on the
+  // web would stretch it past the window and leave nothing to scroll.
+  safeArea: { flexGrow: 1, flexBasis: 0 },
   fill: { flex: 1 },
   scrollContent: { flexGrow: 1 },
   contentBox: { flexGrow: 1 },

@@ -43,7 +43,7 @@ export function ProfileChangePasswordScreen({ navigation }: Props) {
 
   return (
     <>
-      <AppScreenLayout withHeaderMenu noScroll bounces={false} maybeContainerStyle={styles.page} style={styles.content}>
+      <AppScreenLayout withHeaderMenu noScroll bounces={false} style={styles.content}>
         <AppHeading type="h6" title="Password" />
         <FormTextField
           control={control}
@@ -84,6 +84,5 @@ export function ProfileChangePasswordScreen({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   content: { paddingHorizontal: 16, paddingBottom: FOOTER_ROOM },
 });

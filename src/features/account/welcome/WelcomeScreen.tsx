@@ -38,7 +38,6 @@ export function WelcomeScreen({ navigation }: Props) {
       noScroll
       bounces={false}
       withBottomTabs
-      maybeContainerStyle={styles.page}
       style={styles.content}
       unsafeContent={
         <View style={StyleSheet.absoluteFill} pointerEvents="none">
@@ -86,7 +85,6 @@ export function WelcomeScreen({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   fill: { width: '100%', height: '100%' },
   content: { paddingTop: 8, paddingHorizontal: 16, paddingBottom: 16 },
   logo: { position: 'absolute', top: 8, left: 0, right: 0, alignItems: 'center' },
