@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { resetAndNavigateToProductsList } from '@/core/navigation/resetHelpers';
 import { baseAppTheme } from '@/core/theme/baseAppTheme';
@@ -92,6 +92,16 @@ describe('AppNavigationHeader', () => {
     expect(texts.filter((text) => text !== '2 of 5')).toEqual(title ? [title] : []);
     if (title) expect(screen.getByText(title).props.numberOfLines).toBe(1);
     expect(screen.getByText('2 of 5')).toBeOnTheScreen();
+  });
+
+  it('keeps the title in the middle of its 56 px box, level with the back button', () => {
+    renderHeader();
+    const title = screen.getByText('Lesson');
+    // A growing text would fill the box's column and sit at its top.
+    expect(StyleSheet.flatten(title.props.style)).toMatchObject({ flexGrow: 0, textAlign: 'center' });
+    let box = title.parent;
+    while (box && (box.type as unknown) !== 'View') box = box.parent;
+    expect(StyleSheet.flatten(box?.props.style)).toMatchObject({ top: 0, height: 56, justifyContent: 'center' });
   });
 
   it.each([

@@ -104,6 +104,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { width: '100%', textAlign: 'center' },
+  // The ellipsis text grows along its parent's axis; in this column that would pull it to the top.
+  title: { width: '100%', flexGrow: 0, textAlign: 'center' },
   backOnOpaque: { backgroundColor: 'transparent', borderColor: 'transparent' },
 });
