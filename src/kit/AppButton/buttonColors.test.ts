@@ -1,3 +1,5 @@
+import { StyleSheet } from 'react-native';
+
 import { baseAppTheme } from '@/core/theme/baseAppTheme';
 
 import { buttonBoxStyle, buttonIconColor, buttonTitleColor, readableTextColor, styleColorOf } from './buttonColors';
@@ -23,7 +25,9 @@ describe('readableTextColor', () => {
 
 describe('styleColorOf', () => {
   it.each([
-    { name: 'a single object gives none', style: { color: STYLE }, expected: undefined },
+    { name: 'a single object', style: { color: STYLE }, expected: STYLE },
+    { name: 'a registered style', style: StyleSheet.create({ tint: { color: STYLE } }).tint, expected: STYLE },
+    { name: 'an object without colour', style: { margin: 1 }, expected: undefined },
     { name: 'the first list entry with a colour', style: [{ margin: 1 }, { color: STYLE }, { color: '#000' }], expected: STYLE },
     { name: 'a list without colour', style: [{ margin: 1 }, null, false], expected: undefined },
   ])('$name', ({ style, expected }) => {

@@ -24,12 +24,20 @@ export function readableOverPrimary(theme: DefaultTheme): string {
   return readableTextColor(theme.kit.buttonPrimaryBackground, theme.color.neutral1000, theme.color.neutral0);
 }
 
-/** The colour the styling system hands on in a style list: the first entry that sets one. */
+const colorIn = (style: unknown): string | undefined => {
+  const color = (StyleSheet.flatten(style as StyleProp<ViewStyle>) as { color?: unknown } | undefined)?.color;
+  return typeof color === 'string' && color !== '' ? color : undefined;
+};
+
+/**
+ * The colour a caller sets in the button's style: in a list (as the styling system hands it on)
+ * the first entry that sets one, else the colour of a single style object.
+ */
 export function styleColorOf(style: StyleProp<ViewStyle & { color?: string }>): string | undefined {
-  if (!Array.isArray(style)) return undefined;
+  if (!Array.isArray(style)) return colorIn(style);
   for (const entry of style) {
-    const color = (StyleSheet.flatten(entry) as { color?: unknown } | undefined)?.color;
-    if (typeof color === 'string' && color !== '') return color;
+    const color = colorIn(entry);
+    if (color) return color;
   }
   return undefined;
 }
