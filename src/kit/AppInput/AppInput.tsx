@@ -5,6 +5,8 @@ import styled, { useTheme } from 'styled-components/native';
 import { AppButtonIcon } from '@/kit/AppButtonIcon/AppButtonIcon';
 import { useInputControl } from '@/kit/AppInputControl/InputControlContext';
 
+import { noFocusRing } from './fieldFocusRing';
+
 type FocusEvent = Parameters<NonNullable<TextInputProps['onFocus']>>[0];
 type BlurEvent = Parameters<NonNullable<TextInputProps['onBlur']>>[0];
 
@@ -56,6 +58,8 @@ export function AppInput({ type, readonly = false, disabled = false, autofocus =
         placeholderTextColor={kit.inputTextColorPlaceholder}
         $disabled={isDisabled}
         {...rest}
+        // The frame draws the focus look.
+        style={[noFocusRing, rest.style]}
         {...(isDisabled ? disabledField : null)}
       />
       {type === 'password' && !controlDisabled && (

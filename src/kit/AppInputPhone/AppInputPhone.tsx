@@ -17,6 +17,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTheme } from 'styled-components/native';
 
 import type { AppTheme } from '@/core/theme/theme';
+import { noFocusRing } from '@/kit/AppInput/fieldFocusRing';
 import { useInputControl } from '@/kit/AppInputControl/InputControlContext';
 
 import {
@@ -94,7 +95,8 @@ export function AppInputPhone({ onChange, value, placeholder, containerStyle, in
           setFocus(false);
           rest.onBlur?.(event);
         }}
-        style={[looks.numberField, inputStyle]}
+        // The frame draws the focus look.
+        style={[noFocusRing, looks.numberField, inputStyle]}
       />
       <CountryList
         visible={listOpen && !disabled}

@@ -221,6 +221,5 @@ const styles = StyleSheet.create({
   },
   checkIcon: { width: 16, height: 16 },
   optionTitle: { marginTop: 8, textAlign: 'center' },
-  // A frameless field: no focus ring in the web build either.
-  note: { minHeight: 128, paddingBottom: 64, outlineWidth: 0, outlineStyle: 'solid' },
+  note: { minHeight: 128, paddingBottom: 64 },
 });
