@@ -117,7 +117,6 @@ function HeroBlock({ content, withTopSafeArea, withBottomSafeArea, scrollContent
           )}
           {!callToAction.isCollapsed && (
             <AppButton
-              accessibilityRole="button"
               variant="secondary"
               title={callToAction.title}
               fullwidth={isCentered}

@@ -70,7 +70,6 @@ export function AppAudioPlayer({
         />
         <AppButton
           icon={isPlaying ? 'pause' : 'play'}
-          accessibilityRole="button"
           accessibilityLabel={isPlaying ? 'Pause' : 'Play'}
           style={styles.playToggle}
           onPress={() => run(playToggle(), 'load')}

@@ -3,6 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { baseAppTheme } from '@/core/theme/baseAppTheme';
 import { AppButton as PressableButton } from '@/kit/pressable/AppButton';
+import { AppButtonLoading as PressableLoading } from '@/kit/pressable/AppButtonLoading';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { AppButton } from './AppButton';
@@ -90,5 +91,18 @@ describe('pressable AppButton', () => {
     for (const callback of Object.values(callbacks)) expect(callback).not.toHaveBeenCalled();
     expect(rootStyle().opacity).toBeUndefined();
     expect(rootStyle().backgroundColor).toBe(baseAppTheme.kit.buttonPrimaryBackgroundDisabled);
+  });
+});
+
+describe('pressable buttons to assistive technology', () => {
+  it.each([
+    { name: 'a button', ui: <PressableButton title="Go" />, role: 'button', disabled: false },
+    { name: 'a disabled button', ui: <PressableButton title="Go" disabled />, role: 'button', disabled: true },
+    { name: 'a caller’s own role', ui: <PressableButton title="Go" accessibilityRole="link" />, role: 'link', disabled: false },
+    { name: 'a loading button', ui: <PressableLoading title="Go" loading />, role: 'button', disabled: true },
+    { name: 'a loading button once done', ui: <PressableLoading title="Go" />, role: 'button', disabled: false },
+  ])('$name', ({ ui, role, disabled }) => {
+    renderWithProviders(ui);
+    expect(screen.getByRole(role, { name: /Go|Loading/ }).props.accessibilityState).toMatchObject({ disabled });
   });
 });

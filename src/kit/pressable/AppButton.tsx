@@ -11,10 +11,23 @@ export type PressCallbacks = {
 
 export type AppButtonProps = AppButtonLookProps & PressCallbacks;
 
-/** The button screens use: the kit's look inside a touch wrapper without visual feedback. */
-export function AppButton({ onPress, onLongPress, onPressIn, onPressOut, disabled = false, ...rest }: AppButtonProps) {
+/**
+ * The button screens use: the kit's look inside a touch wrapper without visual feedback. It is a
+ * button to assistive technology unless the caller names another role; the wrapper adds the
+ * disabled state.
+ */
+export function AppButton({
+  onPress,
+  onLongPress,
+  onPressIn,
+  onPressOut,
+  disabled = false,
+  accessibilityRole = 'button',
+  ...rest
+}: AppButtonProps) {
   return (
     <TouchableWithoutFeedback
+      accessibilityRole={accessibilityRole}
       disabled={disabled}
       onPress={disabled ? undefined : onPress}
       onLongPress={disabled ? undefined : onLongPress}

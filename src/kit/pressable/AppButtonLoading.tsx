@@ -17,11 +17,14 @@ export function AppButtonLoading({
   onPressOut,
   disabled = false,
   loading = false,
+  accessibilityRole = 'button',
   ...rest
 }: AppButtonLoadingProps) {
   const inert = disabled || loading;
   return (
+    // A loading button reads as disabled: it takes no touches until the work is done.
     <TouchableWithoutFeedback
+      accessibilityRole={accessibilityRole}
       disabled={inert}
       onPress={inert ? undefined : onPress}
       onLongPress={inert ? undefined : onLongPress}
