@@ -46,6 +46,14 @@ describe('StartupWatchdog', () => {
     expect(screen.getByText('Unforeseen error happened')).toBeTruthy();
   });
 
+  it('writes the panel in the platform’s face, since the brand faces may never have loaded', () => {
+    renderWatchdog();
+    act(() => jest.advanceTimersByTime(1000));
+    for (const text of ['Unforeseen error happened', 'If the issue persists please contact support', 'Try again']) {
+      expect(screen.getByText(text)).toHaveStyle({ fontFamily: 'System' });
+    }
+  });
+
   it.each([
     { name: 'in time', before: 500 },
     { name: 'after the panel showed', before: 1500 },

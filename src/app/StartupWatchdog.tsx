@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { ThemeProvider } from 'styled-components/native';
 
 import { baseAppTheme } from '@/core/theme/baseAppTheme';
+import type { AppTheme } from '@/core/theme/theme';
 import { AppIdle } from '@/kit/AppIdle/AppIdle';
 import { AppButton } from '@/kit/pressable/AppButton';
 
@@ -51,17 +52,25 @@ export function StartupReached() {
   return null;
 }
 
+// The platform's own face: the brand faces may be what never loaded.
+const SYSTEM_FACE = 'System';
+
 // The live theme may be what never arrived, so the panel brings the fallback theme along.
+const startupFailureTheme: AppTheme = {
+  ...baseAppTheme,
+  font: { baseRegularFont: SYSTEM_FACE, baseBoldFont: SYSTEM_FACE, baseBoldFontWeight: 400, headingFont: SYSTEM_FACE },
+};
+
 function StartupFailure({ onRetry }: { onRetry: () => void }) {
   return (
-    <ThemeProvider theme={baseAppTheme}>
+    <ThemeProvider theme={startupFailureTheme}>
       <AppIdle
         testID="StartupFailure"
         style={[StyleSheet.absoluteFill, styles.panel]}
         title="Unforeseen error happened"
         description="If the issue persists please contact support"
       >
-        <AppButton accessibilityRole="button" title="Try again" onPress={onRetry} />
+        <AppButton title="Try again" onPress={onRetry} />
       </AppIdle>
     </ThemeProvider>
   );
