@@ -102,6 +102,18 @@ describe('NavigationMenu', () => {
     expect(currentRoute()).toBe('Tracking');
   });
 
+  it.each<{ name: string; look: Parameters<typeof projectWithMenu>[1] }>([
+    { name: 'titles hidden', look: { showTitles: false } },
+    { name: 'titles shown, profile raised', look: { showTitles: true, highlightButton: 'PROFILE' } },
+  ])('names every entry by its button title and marks only the focused one selected: $name', async ({ look }) => {
+    await renderTabs(
+      projectWithMenu([navButton('PRODUCTS', { title: 'Library' }), navButton('TRACKING', { title: 'Habits' }), navButton('PROFILE', { title: 'Me' })], look),
+    );
+    const menu = within(screen.getByTestId('AppNavigationMenu AppBottomSafeArea'));
+    const selected = ['Library', 'Habits', 'Me'].map((name) => menu.getByRole('button', { name }).props.accessibilityState.selected);
+    expect(selected).toEqual([true, false, false]);
+  });
+
   it('puts the chat indicator on the chat entry only, and raises the highlighted entry without its title', async () => {
     await renderTabs(
       projectWithMenu(

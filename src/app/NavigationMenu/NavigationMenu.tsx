@@ -13,7 +13,12 @@ import { AppBottomSafeArea } from '@/kit/AppSafeArea/AppSafeArea';
 import { AppText } from '@/kit/AppText/AppText';
 
 import { AppRipple, type AppRippleHandle } from './AppRipple';
-import { composeProjectNavigationButtons, type MenuEntry, type TabRoute } from './composeProjectNavigationButtons';
+import {
+  composeProjectNavigationButtons,
+  navigationButtonTitle,
+  type MenuEntry,
+  type TabRoute,
+} from './composeProjectNavigationButtons';
 
 // The web has no native animation driver; asking for it there only logs a warning.
 const NATIVE_DRIVER = Platform.OS !== 'web';
@@ -104,8 +109,11 @@ function NavigationMenuBase({ state, descriptors, navigation, indicators }: Navi
                   key={route.key}
                   style={styles.entry}
                   accessibilityRole="button"
-                  accessibilityState={focused ? { selected: true } : {}}
-                  accessibilityLabel={options?.tabBarAccessibilityLabel}
+                  // The web build reads the selection from the aria property only.
+                  accessibilityState={{ selected: focused }}
+                  aria-selected={focused}
+                  // An entry with its title hidden (or the raised one) keeps its name.
+                  accessibilityLabel={options?.tabBarAccessibilityLabel ?? navigationButtonTitle(project, route.name)}
                   testID={options?.tabBarButtonTestID}
                   onPress={onPress}
                   onLongPress={onLongPress}

@@ -50,3 +50,9 @@ export function composeProjectNavigationButtons(
   }
   return entries;
 }
+
+/** The title of the project's button that leads to a tab, whether or not the menu shows titles. */
+export function navigationButtonTitle(project: Project | undefined, tabName: string): string | undefined {
+  const button = project?.navigation?.buttons?.find((b) => !!b?.type && !b.isHidden && TAB_OF_BUTTON[b.type] === tabName);
+  return button?.title || undefined;
+}
