@@ -2,6 +2,21 @@
 import 'react-native-gesture-handler/jestSetup';
 
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+
+// jest-expo's image loader still answers size queries through a callback that this React Native
+// no longer hands it. Answer in both of React Native's forms: a promise of the size, or the
+// success callback when the caller passes one. The callback is called at once, so the size lands
+// inside the render that asked and never outside a test's act().
+{
+  const { Image } = require('react-native') as typeof import('react-native');
+  const size = { width: 320, height: 240 };
+  Image.getSize = jest.fn((_uri: string, success?: (width: number, height: number) => void) => {
+    if (typeof success !== 'function') return Promise.resolve(size);
+    success(size.width, size.height);
+    return undefined;
+  }) as typeof Image.getSize;
+}
+
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 // The sheet's mock is CommonJS; its default export is the sheet itself.
 jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));

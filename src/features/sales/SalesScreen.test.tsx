@@ -1,7 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, screen, within } from '@testing-library/react-native';
-import { Image } from 'react-native';
 
 import { BottomNavigatorTabs } from '@/app/BottomNavigatorTabs';
 import { navigationRef } from '@/core/navigation/navigationRef';
@@ -27,7 +26,6 @@ beforeAll(async () => {
 afterAll(() => api.stop());
 beforeEach(() => {
   api.reset();
-  jest.spyOn(Image, 'getSize').mockImplementation(() => undefined);
 });
 
 type Widgets = NonNullable<ReturnType<typeof salesPage>>['widgets'];

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Dimensions, Image, ScrollView, View } from 'react-native';
+import { Dimensions, ScrollView, View } from 'react-native';
 
 import { baseAppTheme } from '@/core/theme/baseAppTheme';
 import { AppScreenLayout } from '@/kit/AppScreenLayout/AppScreenLayout';
@@ -19,7 +19,6 @@ const setWindowHeight = (height: number) => {
 };
 
 beforeEach(() => {
-  jest.spyOn(Image, 'getSize').mockImplementation(() => undefined);
   setWindowHeight(800);
 });
 afterEach(() => jest.restoreAllMocks());

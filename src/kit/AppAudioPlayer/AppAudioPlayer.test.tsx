@@ -1,6 +1,5 @@
 import { Slider, type SliderProps } from '@miblanchard/react-native-slider';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Image } from 'react-native';
 import TrackPlayer from 'react-native-track-player';
 
 import { renderWithProviders } from '@/test/renderWithProviders';
@@ -49,7 +48,6 @@ async function settle(action?: () => void) {
 beforeEach(() => {
   fake.reset();
   jest.clearAllMocks();
-  jest.spyOn(Image, 'getSize').mockImplementation(() => undefined);
 });
 
 describe('getFormattedTime', () => {

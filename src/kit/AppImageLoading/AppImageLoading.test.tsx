@@ -5,10 +5,6 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { AppImageLoading } from './AppImageLoading';
 
-beforeEach(() => {
-  jest.spyOn(Image, 'getSize').mockImplementation(() => undefined);
-});
-
 describe('AppImageLoading', () => {
   it.each([
     { name: 'loading over a picture', src: 'https://cdn.example/a.png', loading: true, veiled: true },

@@ -1,15 +1,10 @@
 import { screen } from '@testing-library/react-native';
-import { Image } from 'react-native';
 
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { AppImagesStack } from './AppImagesStack';
 
 const pictures = (count: number) => Array.from({ length: count }, (_, index) => `https://cdn.example/${index}.png`);
-
-beforeEach(() => {
-  jest.spyOn(Image, 'getSize').mockImplementation(() => undefined);
-});
 
 describe('AppImagesStack', () => {
   it.each([

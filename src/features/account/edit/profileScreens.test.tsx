@@ -1,5 +1,4 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Image } from 'react-native';
 
 import { LoginDocument } from '@/core/api/generated/graphql';
 import { installNodeXhr } from '@/test/nodeXhr';
@@ -16,7 +15,6 @@ const pickImage = jest.fn();
 
 beforeEach(() => {
   jest.mocked(useImagePicker).mockReturnValue(pickImage);
-  jest.spyOn(Image, 'getSize').mockImplementation(() => undefined);
 });
 
 /** Opens a profile sub-screen the way the member does, from the profile view. */

@@ -1,5 +1,4 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Image } from 'react-native';
 
 import { installNodeXhr } from '@/test/nodeXhr';
 
@@ -18,7 +17,6 @@ const pickImage = jest.fn();
 beforeEach(() => {
   jest.mocked(useImagePicker).mockReturnValue(pickImage);
   pickImage.mockResolvedValue(undefined);
-  jest.spyOn(Image, 'getSize').mockImplementation(() => undefined);
 });
 
 async function renderAnonymous() {

@@ -1,17 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Image } from 'react-native';
 
 import { currentRoute, renderAccount, withDevApi } from '../test/renderAccount';
 
 import { signUpTextColor } from './WelcomeScreen';
 
 const dev = withDevApi();
-
-type SizeAnswer = (width: number, height: number) => void;
-
-beforeEach(() => {
-  jest.spyOn(Image, 'getSize').mockImplementation(((_uri: string, ok: SizeAnswer) => ok(200, 100)) as typeof Image.getSize);
-});
 
 describe('WelcomeScreen', () => {
   it("shows the creator's logo and slides in their order", async () => {

@@ -1,7 +1,7 @@
 import * as amplitude from '@amplitude/analytics-react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
-import { Image, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { ImageGalleryProvider } from '@/app/ImageGalleryProvider';
 import { baseAppTheme } from '@/core/theme/baseAppTheme';
@@ -18,7 +18,6 @@ const openBrowser = jest.mocked(WebBrowser.openBrowserAsync);
 const track = jest.mocked(amplitude.track);
 
 beforeEach(() => {
-  jest.spyOn(Image, 'getSize').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 

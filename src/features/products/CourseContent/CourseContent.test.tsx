@@ -1,5 +1,4 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Image } from 'react-native';
 
 import { renderWithProviders } from '@/test/renderWithProviders';
 
@@ -54,10 +53,6 @@ describe('sibling navigation', () => {
 });
 
 describe('ContentHeading', () => {
-  beforeEach(() => {
-    jest.spyOn(Image, 'getSize').mockImplementation(() => undefined);
-  });
-
   it('shows cover, duration badge, title and description', () => {
     renderWithProviders(<ContentHeading title="Welcome" description="Start here" coverImageUrl="https://img.example/c.jpg" duration={7} />);
     expect(screen.getByTestId('ContentHeadingCover')).toBeOnTheScreen();

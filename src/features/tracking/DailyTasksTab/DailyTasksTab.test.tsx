@@ -168,7 +168,6 @@ describe('DailyTasksTab', () => {
   });
 
   it('shows an answer by its picture before its emoji, and opens the form for the chosen day', async () => {
-    jest.spyOn(Image, 'getSize').mockImplementation(((_uri: string, ok?: (w: number, h: number) => void) => ok?.(28, 28)) as never);
     const picture = 'https://images.example.com/great.png';
     const option = api.store.projects.get(SAMPLE_PROJECT_ID)!.trackers.get(mood)!.options.find((o) => o.id === SAMPLE_IDS.trackerMoodGreat)!;
     option.coverImageUrl = picture;
