@@ -18,6 +18,7 @@ import type { RequestContext } from './context';
 import type { Fault, FaultRegistry } from './faults';
 import { HttpError, readJson, sendJson } from './http';
 import type { LoggedRequest } from './requestLog';
+import { withSampleImageOrigin } from './sampleImages';
 
 export type GraphqlBody = { query?: unknown; operationName?: unknown; variables?: unknown; extensions?: unknown };
 
@@ -157,7 +158,7 @@ export async function handleGraphqlPost(req: IncomingMessage, res: ServerRespons
   }
   const errors = formatErrors(result.errors) ?? [];
   if (fault?.kind === 'graphql-error-with-data') errors.push(injectedError(fault));
-  const payload: Record<string, unknown> = { data: result.data ?? null };
+  const payload: Record<string, unknown> = { data: withSampleImageOrigin(result.data ?? null, context.baseUrl) };
   if (errors.length) payload.errors = errors;
 
   if (result.data === undefined) {

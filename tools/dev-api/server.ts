@@ -1,5 +1,5 @@
-// The dev API server: GraphQL over HTTP and graphql-ws on /graphql, upload targets, and the
-// admin endpoint, all on one loopback port.
+// The dev API server: GraphQL over HTTP and graphql-ws on /graphql, upload targets, the sample
+// pictures and the admin endpoint, all on one loopback port.
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
@@ -16,6 +16,7 @@ import { formatErrors, handleGraphqlPost, operationNameOf, sleep } from './graph
 import { baseUrlFor, corsHeaders, originAllowed, sendJson } from './http';
 import { RequestLog, redactHeaders, redactVariables } from './requestLog';
 import { resolvers } from './resolvers';
+import { handleSampleImage, withSampleImageOrigin } from './sampleImages';
 import { buildSchema, loadSchemaText } from './schema';
 import type { SeedData } from './seedTypes';
 import { DevStore } from './store';
@@ -190,10 +191,15 @@ export class DevApiServer {
             return [new GraphQLError(fault.message ?? `Injected ${fault.kind} for ${fault.operation}`, { extensions: { code: fault.code ?? 'INJECTED_FAULT' } })];
           }
         },
-        onOperation: (_ctx, _id, _payload, _args, result) => {
-          if (result && 'errors' in result && result.errors) {
-            return { ...result, errors: formatErrors(result.errors) as never };
-          }
+        onOperation: (_ctx, _id, _payload, args, result) => {
+          // A subscription's events arrive one by one and are not rewritten; none of them carry pictures.
+          if (!result || !('data' in result || 'errors' in result)) return;
+          const { baseUrl } = args.contextValue as RequestContext;
+          return {
+            ...result,
+            data: withSampleImageOrigin(result.data, baseUrl),
+            ...(result.errors ? { errors: formatErrors(result.errors) as never } : {}),
+          };
         },
       },
       wss,
@@ -250,6 +256,10 @@ export class DevApiServer {
         },
       );
       this.options.onRequest?.(`${entry.status || '-'} ${entry.operationName ?? '(unnamed)'} ${Date.now() - started}ms${entry.fault ? ` [fault: ${entry.fault}]` : ''}`);
+      return;
+    }
+    if (handleSampleImage(req, res, url)) {
+      this.options.onRequest?.(`${res.statusCode} ${req.method} ${url.pathname} ${Date.now() - started}ms`);
       return;
     }
     if (await this.uploads.handle(req, res, url, baseUrlFor(req, this.origin))) {
