@@ -60,7 +60,7 @@ export function createAppClient({ apiHost, secure, tokenStorage, projectId, appV
       const definition = getMainDefinition(query);
       return definition.kind === 'OperationDefinition' && definition.operation === 'subscription';
     },
-    createWebSocketLink({ url: wsUrl, tokenStorage }),
+    createWebSocketLink({ url: wsUrl, tokenStorage, projectId, appVersion }),
     new HttpLink({ uri: httpUrl, fetch }),
   );
 
