@@ -51,8 +51,9 @@ describe('sample pictures', () => {
     const svg = await (await nodeFetch(`${api.origin}/sample-images/course-morning.jpg`)).text();
     expect(svg).toContain('>course morning</text>');
     expect(svg).toContain('width="1280" height="720"');
-    const logo = await (await nodeFetch(`${api.origin}/sample-images/logo.png`)).text();
-    expect(logo).toContain('width="360" height="120"');
+    for (const [name, shape] of [['logo.png', 'width="360" height="120"'], ['coach.jpg', 'width="400" height="400"'], ['coaching.jpg', 'width="1280" height="720"']]) {
+      expect(await (await nodeFetch(`${api.origin}/sample-images/${name}`)).text()).toContain(shape);
+    }
   });
 
   it.each([

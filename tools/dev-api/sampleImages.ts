@@ -19,7 +19,7 @@ const NAME = /^[a-z0-9][a-z0-9-]{0,63}\.(?:png|jpe?g|webp|svg)$/i;
 const SHAPES: Array<[RegExp, number, number]> = [
   [/^favicon/i, 64, 64],
   [/^logo/i, 360, 120],
-  [/^(coach|avatar)/i, 400, 400],
+  [/^(coach|avatar)\./i, 400, 400],
   [/background/i, 1080, 1920],
 ];
 const DEFAULT_SHAPE = [1280, 720] as const;
