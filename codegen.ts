@@ -1,10 +1,12 @@
 import type { CodegenConfig } from '@graphql-codegen/cli';
 
 export const generatedModule = 'src/core/api/generated/graphql.ts';
+// Which object types each union stands for, so that the cache can match fragments on a union.
+export const possibleTypesModule = 'src/core/api/generated/possibleTypes.ts';
 
 // The typed calls, documents and enumerations of the API, written from the
 // documents beside the schema. `npm run codegen:check` fails when the committed
-// module no longer matches them.
+// modules no longer match them.
 const config: CodegenConfig = {
   schema: 'src/core/api/schema.graphql',
   documents: 'src/core/api/operations/**/*.graphql',
@@ -29,6 +31,10 @@ const config: CodegenConfig = {
           Long: 'number',
         },
       },
+    },
+    [possibleTypesModule]: {
+      plugins: ['fragment-matcher'],
+      config: { apolloClientVersion: 3, deterministic: true },
     },
   },
 };

@@ -1,4 +1,4 @@
-// Fails when the committed generated module differs from what the documents
+// Fails when a committed generated module differs from what the documents
 // and the schema produce now.
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
@@ -7,33 +7,38 @@ import path from 'node:path';
 
 import { generate } from '@graphql-codegen/cli';
 
-import config, { generatedModule } from '../../codegen';
+import config from '../../codegen';
 
-async function main(): Promise<void> {
-  const outputs: { filename: string; content: string }[] = await generate({ ...config, cwd: process.cwd(), silent: true }, false);
-  const fresh = outputs.find((output) => path.resolve(output.filename) === path.resolve(generatedModule));
-  if (!fresh) throw new Error(`codegen produced no ${generatedModule}`);
-
+function isCurrent(filename: string, fresh: string): boolean {
   let committed = '';
   try {
-    committed = readFileSync(generatedModule, 'utf8');
+    committed = readFileSync(filename, 'utf8');
   } catch {
     // A missing module is drift as well.
   }
-  if (committed === fresh.content) {
-    console.log(`${generatedModule} is up to date`);
-    return;
+  if (committed === fresh) {
+    console.log(`${filename} is up to date`);
+    return true;
   }
 
-  const freshFile = path.join(mkdtempSync(path.join(tmpdir(), 'codegen-')), 'graphql.ts');
-  writeFileSync(freshFile, fresh.content);
+  const freshFile = path.join(mkdtempSync(path.join(tmpdir(), 'codegen-')), path.basename(filename));
+  writeFileSync(freshFile, fresh);
   try {
-    execFileSync('diff', ['-u', generatedModule, freshFile], { stdio: 'inherit' });
+    execFileSync('diff', ['-u', filename, freshFile], { stdio: 'inherit' });
   } catch {
     // diff exits 1 on a difference; its output is the report.
   }
-  console.error(`${generatedModule} is out of date: run npm run codegen and commit it`);
-  process.exitCode = 1;
+  console.error(`${filename} is out of date: run npm run codegen and commit it`);
+  return false;
+}
+
+async function main(): Promise<void> {
+  const outputs: { filename: string; content: string }[] = await generate({ ...config, cwd: process.cwd(), silent: true }, false);
+  for (const filename of Object.keys(config.generates)) {
+    const fresh = outputs.find((output) => path.resolve(output.filename) === path.resolve(filename));
+    if (!fresh) throw new Error(`codegen produced no ${filename}`);
+    if (!isCurrent(filename, fresh.content)) process.exitCode = 1;
+  }
 }
 
 main().catch((error: unknown) => {

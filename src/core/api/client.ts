@@ -1,10 +1,11 @@
-import { ApolloClient, HttpLink, InMemoryCache, from, split, type NormalizedCacheObject } from '@apollo/client';
+import { ApolloClient, HttpLink, from, split, type NormalizedCacheObject } from '@apollo/client';
 import { getMainDefinition } from '@apollo/client/utilities';
 
 import { buildSettings } from '@/core/config';
 import { tokenStorage as appTokenStorage, type TokenAsyncStorage } from '@/core/session/tokenStorage';
 
 import { createAuthHandler, type OnExpire } from './authHandler';
+import { createAppCache } from './cache';
 import { RefreshTokenDocument } from './generated/graphql';
 import { getProjectId } from './getProjectId';
 import { createHeaderLink } from './headerLink';
@@ -70,7 +71,7 @@ export function createAppClient({ apiHost, secure, tokenStorage, projectId, appV
       createHeaderLink({ getIdToken, projectId, appVersion }),
       transport,
     ]),
-    cache: new InMemoryCache(),
+    cache: createAppCache(),
     devtools: { enabled: false },
   });
 

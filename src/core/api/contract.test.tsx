@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { ApolloClient, ApolloLink, ApolloProvider, InMemoryCache, Observable, type Operation } from '@apollo/client';
+import { ApolloClient, ApolloLink, ApolloProvider, gql, Observable, type Operation } from '@apollo/client';
 import { act, renderHook } from '@testing-library/react-native';
 import {
   buildSchema,
@@ -15,6 +15,7 @@ import {
 } from 'graphql';
 import type { ReactNode } from 'react';
 
+import { createAppCache } from './cache';
 import * as api from './generated/graphql';
 
 const schema = buildSchema(readFileSync(path.join(__dirname, 'schema.graphql'), 'utf8'));
@@ -47,7 +48,7 @@ function makeClient(answer: Answer = nullAnswer) {
         observer.complete();
       }),
   );
-  const client = new ApolloClient({ link, cache: new InMemoryCache() });
+  const client = new ApolloClient({ link, cache: createAppCache() });
   const wrapper = ({ children }: { children?: ReactNode }) => <ApolloProvider client={client}>{children}</ApolloProvider>;
   return { client, sent, wrapper };
 }
@@ -207,7 +208,7 @@ describe('enumerations', () => {
 
 describe('cache', () => {
   it('keeps the project of ProjectSettings and of Welcome as one object', () => {
-    const cache = new InMemoryCache();
+    const cache = createAppCache();
     const project = {
       __typename: 'Project',
       id: 'project-1',
@@ -230,5 +231,76 @@ describe('cache', () => {
     expect(cache.readQuery<api.ProjectSettingsQuery>({ query: api.ProjectSettingsDocument })?.project).toEqual(project);
     expect(cache.readQuery<api.WelcomeQuery>({ query: api.WelcomeDocument })?.project).toEqual(welcome);
     expect(Object.keys(cache.extract()).filter((key) => key.startsWith('Project:'))).toEqual(['Project:project-1']);
+  });
+
+  const lockedLesson = {
+    __typename: 'Lesson',
+    id: 'lesson-1',
+    title: 'Later',
+    description: null,
+    isFree: false,
+    content: null,
+    duration: 5,
+    coverImageUrl: null,
+    lockDetails: { __typename: 'LockDetails', lockType: 'NOT_AVAILABLE_BY_DATE', willBeAvailableAt: '2026-03-02T09:00:00Z' },
+    progress: null,
+  } as const;
+  const courseWith = (item: object) => ({
+    __typename: 'Query',
+    course: {
+      __typename: 'Course',
+      id: 'course-1',
+      title: 'Course',
+      description: null,
+      isEnrolled: true,
+      coverImageUrl: null,
+      courseProgress: null,
+      chapters: [
+        {
+          __typename: 'Chapter',
+          id: 'chapter-1',
+          title: 'One',
+          description: null,
+          content: [{ __typename: 'CourseContent', id: 'entry-1', item }],
+        },
+      ],
+    },
+  });
+  const continueWith = (item: object) => ({
+    __typename: 'Query',
+    continueContent: { __typename: 'CourseContent', id: 'entry-1', item },
+  });
+
+  it("keeps the course's lock date when the content to continue with asks the same lock with fewer fields", () => {
+    const cache = createAppCache();
+    cache.writeQuery({ query: api.CourseOneDocument, variables: { id: 'course-1' }, data: courseWith(lockedLesson) });
+    cache.writeQuery({
+      query: api.CourseContentToContinueDocument,
+      variables: { id: 'course-1' },
+      data: continueWith({
+        __typename: 'Lesson',
+        id: 'lesson-1',
+        title: 'Later',
+        lockDetails: { __typename: 'LockDetails', lockType: 'NOT_AVAILABLE_BY_DATE' },
+      }),
+    });
+
+    const read = cache.diff<api.CourseOneQuery>({ query: api.CourseOneDocument, variables: { id: 'course-1' }, optimistic: false });
+    expect(read.complete).toBe(true);
+    expect(read.result?.course?.chapters?.[0].content?.[0].item).toEqual(lockedLesson);
+  });
+
+  it('matches a fragment on a union with the union\'s members', () => {
+    const cache = createAppCache();
+    cache.writeQuery({ query: api.CourseOneDocument, variables: { id: 'course-1' }, data: courseWith(lockedLesson) });
+    const fragment = gql`
+      fragment Item on CourseContentItem {
+        ... on Lesson {
+          id
+          duration
+        }
+      }
+    `;
+    expect(cache.readFragment({ id: 'Lesson:lesson-1', fragment })).toEqual({ __typename: 'Lesson', id: 'lesson-1', duration: 5 });
   });
 });

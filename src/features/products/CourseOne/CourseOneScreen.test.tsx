@@ -131,6 +131,8 @@ describe('"Continue" against the dev API', () => {
     expect(currentRoute()).toEqual({ name: 'LessonOne', params: { idProduct: SAMPLE_IDS.course, idLesson } });
     expect(api.requests.byOperation('CourseContentToContinue')).toHaveLength(asksContinue);
     expect(api.requests.byOperation('EnrollCourse')).toHaveLength(0);
+    // The continue answer shares lessons with the course; it must not make the course ask again.
+    expect(api.requests.byOperation('CourseOne')).toHaveLength(1);
   });
 
   it('"Enroll now" enrols the member, opens the first item and then reads "Continue"', async () => {

@@ -31,7 +31,7 @@ function answers({ completed = 3, total = 10, isCompleted = false, next = null a
               description: null,
               isEnrolled: true,
               coverImageUrl: null,
-              courseProgress: { __typename: 'CourseProgress', total, completed, isCompleted },
+              courseProgress: { __typename: 'CourseProgress', id: 'p1', total, completed, isCompleted },
               chapters: [],
             },
           },

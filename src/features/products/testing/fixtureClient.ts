@@ -1,5 +1,7 @@
-import { ApolloClient, ApolloLink, InMemoryCache, Observable, type FetchResult } from '@apollo/client';
+import { ApolloClient, ApolloLink, Observable, type FetchResult } from '@apollo/client';
 import { GraphQLError } from 'graphql';
+
+import { createAppCache } from '@/core/api/cache';
 
 type Answer = Record<string, unknown> | Error | undefined;
 type Handlers = Record<string, (variables: Record<string, unknown>) => Answer>;
@@ -30,6 +32,6 @@ export function fixtureClient(handlers: Handlers) {
         return () => clearTimeout(timer);
       }),
   );
-  const client = new ApolloClient({ link, cache: new InMemoryCache() });
+  const client = new ApolloClient({ link, cache: createAppCache() });
   return { client, calls };
 }
