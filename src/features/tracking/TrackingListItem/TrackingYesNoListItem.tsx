@@ -2,7 +2,12 @@ import { readableColor } from 'polished';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
-import { useTrackerResultDeleteMutation, useTrackerYesNoResultCreateMutation } from '@/core/api/generated/graphql';
+import {
+  TrackingDailyCalendarDocument,
+  TrackingDailyTasksDocument,
+  useTrackerResultDeleteMutation,
+  useTrackerYesNoResultCreateMutation,
+} from '@/core/api/generated/graphql';
 import { captureException } from '@/core/session/errorReporting';
 import { getUserTimeZone } from '@/core/timeZones/timeZones';
 import { AppIcon } from '@/kit/AppIcon/AppIcon';
@@ -14,7 +19,7 @@ import { firstResult, type TrackerRowProps } from './trackerEntry';
 import { TrackingListItemPanel } from './TrackingListItemPanel';
 
 // The row's look follows the refetched list, never the mutation's own answer.
-const refetchQueries = ['TrackingDailyTasks', 'TrackingDailyCalendar'];
+const refetchQueries = [TrackingDailyTasksDocument, TrackingDailyCalendarDocument];
 
 export function TrackingYesNoListItem({ trackerResult, currentDate, ...rest }: TrackerRowProps) {
   const theme = useTheme();

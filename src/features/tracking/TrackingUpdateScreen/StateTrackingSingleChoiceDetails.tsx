@@ -5,6 +5,9 @@ import { StyleSheet, TouchableWithoutFeedback, useWindowDimensions, View } from 
 import { useTheme } from 'styled-components/native';
 
 import {
+  TrackingDailyCalendarDocument,
+  TrackingDailyTasksDocument,
+  TrackingDetailsDocument,
   type TrackingDetailsTrackerFragment,
   type TrackingDetailsTrackerResultFragment,
   useTrackerResultDeleteMutation,
@@ -45,7 +48,7 @@ export type StateTrackingSingleChoiceDetailsProps = {
 
 type FormValues = { idOption: string; notes?: string };
 
-const refetchQueries = ['TrackingDetails', 'TrackingDailyTasks', 'TrackingDailyCalendar'];
+const refetchQueries = [TrackingDetailsDocument, TrackingDailyTasksDocument, TrackingDailyCalendarDocument];
 
 /** The route's day as written on the badge; the text itself when it is not a date. */
 function badgeDate(date: string) {
