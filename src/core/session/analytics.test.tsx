@@ -66,6 +66,17 @@ describe('events', () => {
     expect(calls).toEqual([['track', event, { event_source: 'NATIVE', ...props }]]);
   });
 
+  it.each([
+    ['https://meet.example/j/123?pwd=abc&uname=Alex', 'https://meet.example/j/123?pwd=[Filtered]&uname=Alex'],
+    ['https://a.example/auth/reset-password?token=t1#access_token=t2', 'https://a.example/auth/reset-password?token=[Filtered]#access_token=[Filtered]'],
+    ['https://files.example/f.pdf?X-Amz-Signature=s1&X-Amz-Expires=60', 'https://files.example/f.pdf?X-Amz-Signature=[Filtered]&X-Amz-Expires=60'],
+    ['https://a.example/p?page=2&utm_source=mail', 'https://a.example/p?page=2&utm_source=mail'],
+    ['mailto:coach@example.com', 'mailto:coach@example.com'],
+  ])('records %s as %s', async (href, recorded) => {
+    await trackLink({ href, tag: 'Chat link' });
+    expect(calls[0][2]).toEqual({ event_source: 'NATIVE', href: recorded, tag: 'Chat link' });
+  });
+
   it('keeps the query out of a page path', async () => {
     await trackView({ pathname: '/auth/reset-password?token=secret#x', screen: 'ResetPassword' });
     expect(calls[0][2]).toEqual({ event_source: 'NATIVE', pathname: '/auth/reset-password', screen: 'ResetPassword' });

@@ -36,10 +36,30 @@ function startClient(): Promise<boolean> {
 // A page path names a screen, never its query: sign-in links may carry e-mails or tokens there.
 const pathOnly = (value: unknown) => (typeof value === 'string' ? value.replace(/[?#].*$/, '') : value);
 
+// A pressed link keeps its whole address, but links from content and chat can carry a secret in
+// their query or fragment (meeting passcodes, reset and sign-in tokens, signed addresses).
+const SECRET_PARAM = /token|password|passwd|pwd|secret|signature|api_?key/i;
+
+function decodedName(name: string) {
+  try {
+    return decodeURIComponent(name);
+  } catch {
+    return name;
+  }
+}
+
+function withoutSecretParams(value: unknown) {
+  if (typeof value !== 'string') return value;
+  return value.replace(/([?&#;])([^=&#;]*)=([^&#;]*)/g, (pair, separator: string, name: string, secret: string) =>
+    secret && SECRET_PARAM.test(decodedName(name)) ? `${separator}${name}=[Filtered]` : pair,
+  );
+}
+
 async function send(eventType: string, properties: Properties) {
   if (isLivePreviewMode()) return;
   const event = { event_source: EVENT_SOURCE, ...properties };
   if ('pathname' in event) event.pathname = pathOnly(event.pathname) as string;
+  if ('href' in event) event.href = withoutSecretParams(event.href) as string;
   await amplitude.track(eventType, event).promise;
 }
 
