@@ -1,8 +1,9 @@
 import { createClient } from 'graphql-ws';
 import WebSocket from 'ws';
 
+import { isLoopbackAddress } from './http';
 import { nodeFetch } from './nodeFetch';
-import { graphqlClient, MY_PROFILE } from './testClient';
+import { graphqlClient, LOGIN, MY_PROFILE, REFRESH } from './testClient';
 
 import { startDevApi, SAMPLE_MEMBER, SAMPLE_PROJECT_ID, tokenFingerprint, type DevApi, type FaultSpec } from './index';
 
@@ -144,5 +145,37 @@ describe('admin endpoint', () => {
     { name: 'a page of another origin', path: '/reset', body: {}, origin: 'https://evil.example', status: 403 },
   ])('refuses $name', async ({ path, body, origin, status }) => {
     expect((await admin(path, { method: 'POST', body, origin })).status).toBe(status);
+  });
+});
+
+describe('staying on this machine', () => {
+  it.each(['0.0.0.0', '::', '192.168.1.10'])('refuses to listen on %s', async (host) => {
+    await expect(startDevApi({ port: 0, host })).rejects.toThrow(/loopback only/);
+  });
+
+  it.each([
+    ['127.0.0.1', true],
+    ['::ffff:127.0.0.1', true],
+    ['10.0.0.2', false],
+    ['::ffff:192.168.1.10', false],
+    [undefined, false],
+  ])('takes %s for a loopback caller of the admin endpoint: %s', (address, loopback) => {
+    expect(isLoopbackAddress(address)).toBe(loopback);
+  });
+
+  it('prints request lines without passwords or tokens', async () => {
+    const lines: string[] = [];
+    const quiet = await startDevApi({ port: 0, onRequest: (line) => lines.push(line) });
+    try {
+      const client = graphqlClient(quiet.url);
+      const { idToken, refreshToken } = (await client.call(LOGIN, { login: SAMPLE_MEMBER.email, password: SAMPLE_MEMBER.password })).body.data!.token;
+      client.useToken(idToken);
+      await client.call(MY_PROFILE);
+      await client.call(REFRESH, { refresh: refreshToken });
+      expect(lines.map((line) => line.split(' ')[1])).toEqual(['Login', 'MyProfile', 'RefreshToken']);
+      for (const secret of [SAMPLE_MEMBER.password, idToken, refreshToken]) expect(lines.join('\n')).not.toContain(secret);
+    } finally {
+      await quiet.stop();
+    }
   });
 });
