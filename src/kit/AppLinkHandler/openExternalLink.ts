@@ -1,7 +1,8 @@
-import * as WebBrowser from 'expo-web-browser';
 import { Linking } from 'react-native';
 
 import { captureException } from '@/core/session/errorReporting';
+
+import { openInBrowser } from './openInBrowser';
 
 export type ExternalLinkKind = 'browser' | 'system' | 'dropped';
 
@@ -20,7 +21,7 @@ export function openExternalLink(href: string | null | undefined): void {
   const kind = externalLinkKind(href);
   if (kind === 'dropped' || !href) return;
   const address = href.trim();
-  const opening = kind === 'browser' ? WebBrowser.openBrowserAsync(address) : Linking.openURL(address);
+  const opening = kind === 'browser' ? openInBrowser(address) : Linking.openURL(address);
   // The address stays out of the report: links may carry personal query parameters.
   Promise.resolve(opening).catch((error: unknown) => {
     captureException(error, { extra: { tag: 'AppExternalLinkHandler:Open:error', kind } });
