@@ -1,12 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { File } from 'expo-file-system';
 import { createRef } from 'react';
+import { runInNewContext } from 'node:vm';
 
 import { baseAppTheme } from '@/core/theme/baseAppTheme';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { AppEpubReader, type AppEpubReaderProps, type AppEpubReaderRef } from './AppEpubReader';
 import { cachedBookName } from './engine/bookFile';
+import { bridgeScript } from './engine/engineScripts.generated';
 import { staysOnPage } from './engine/EngineView';
 import { getReaderTheme, isCssColor } from './readerTheme';
 
@@ -220,5 +222,52 @@ describe('reader page', () => {
     ['https://cdn.test/', /^book-[0-9a-f]{8}\.epub$/],
   ])('saves %s under a plain name', (src, name) => {
     expect(cachedBookName(src)).toMatch(name);
+  });
+});
+
+describe('reader page script', () => {
+  /** The shipped bridge in a bare page, over a stand-in epub library that knows one chapter. */
+  function runBridge() {
+    const posted: Sent[] = [];
+    const listeners: ((event: { data: string }) => void)[] = [];
+    const displayed: (string | undefined)[] = [];
+    const rendition = {
+      settings: {},
+      themes: { default: () => undefined, fontSize: () => undefined },
+      on: () => undefined,
+      display: (target?: string) => {
+        displayed.push(target);
+        return target === undefined || target === 'epubcfi(/6/2!/4/1:0)' ? Promise.resolve() : Promise.reject(new Error('No Section Found'));
+      },
+    };
+    const book = {
+      open: () => undefined,
+      renderTo: () => rendition,
+      ready: Promise.resolve(),
+      loaded: { navigation: Promise.resolve({ toc: [] }) },
+      locations: { length: () => 0, load: () => undefined },
+      key: () => 'book',
+    };
+    const window = {
+      ReactNativeWebView: { postMessage: (text: string) => posted.push(JSON.parse(text)) },
+      addEventListener: (_name: string, listener: (event: { data: string }) => void) => listeners.push(listener),
+    };
+    runInNewContext(bridgeScript, { window, document: { addEventListener: () => undefined }, ePub: () => book, JSON, Promise });
+    const open = async (initialLocation?: string) => {
+      listeners.forEach((listener) => listener({ data: JSON.stringify({ type: 'open', base64: 'UEsDBA==', initialLocation, locations: ['x'], theme: {} }) }));
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    };
+    return { posted, displayed, open };
+  }
+
+  it.each([
+    { name: 'no kept position', initialLocation: undefined, displayed: [undefined] },
+    { name: 'a kept position the book has', initialLocation: 'epubcfi(/6/2!/4/1:0)', displayed: ['epubcfi(/6/2!/4/1:0)'] },
+    { name: 'a kept position the book no longer has, at its start', initialLocation: 'epubcfi(/6/40!/4/1:0)', displayed: ['epubcfi(/6/40!/4/1:0)', undefined] },
+  ])('opens the book with $name', async ({ initialLocation, displayed }) => {
+    const page = runBridge();
+    await page.open(initialLocation);
+    expect(page.displayed).toEqual(displayed);
+    expect(page.posted.map((message) => message.type)).toContain('opened');
   });
 });

@@ -102,6 +102,12 @@
 
     rendition
       .display(message.initialLocation || undefined)
+      .catch(function (error) {
+        // A kept position that this book no longer has (a new edition, a damaged record) must
+        // not keep the book shut: it opens at its start instead.
+        if (!message.initialLocation) throw error;
+        return rendition.display();
+      })
       .then(function () {
         opened = true;
         post({ type: 'opened' });
