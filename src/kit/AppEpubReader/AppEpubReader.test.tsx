@@ -1,7 +1,8 @@
+import { runInNewContext } from 'node:vm';
+
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { File } from 'expo-file-system';
 import { createRef } from 'react';
-import { runInNewContext } from 'node:vm';
 
 import { baseAppTheme } from '@/core/theme/baseAppTheme';
 import { renderWithProviders } from '@/test/renderWithProviders';
