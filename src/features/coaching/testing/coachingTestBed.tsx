@@ -3,7 +3,7 @@ import { createNavigationContainerRef, NavigationContainer, type NavigationState
 import { createStackNavigator } from '@react-navigation/stack';
 import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Image, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import type { ProductsStackParams, RootStackParams } from '@/core/navigation/routes';
 import type { SessionValue } from '@/core/session/SessionProvider';
@@ -31,14 +31,6 @@ export function clientFor(api: DevApi, who: 'member' | 'coach' = 'member') {
   return makeDevApiClient(api, { tokenStorage }).client;
 }
 
-/** jest-expo answers image size queries in a form this React Native no longer calls. */
-export function mockImageSize(width = 320, height = 180) {
-  jest.spyOn(Image, 'getSize').mockImplementation(((_uri: string, ok?: (w: number, h: number) => void) => {
-    ok?.(width, height);
-    return Promise.resolve({ width, height });
-  }) as typeof Image.getSize);
-}
-
 /** Lets the requests in flight reach the dev API and come back. */
 export const settle = (ms = 150) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
@@ -59,7 +51,6 @@ type Options = {
 
 /** Draws coaching screens in the app's Tabs > ProductsTab > stack shape against the dev API. */
 export function renderCoaching({ api, screens, stack, session = memberSession }: Options) {
-  mockImageSize();
   const Root = createStackNavigator<RootStackParams>();
   const Tabs = createBottomTabNavigator();
   const Products = createStackNavigator<ProductsStackParams>();

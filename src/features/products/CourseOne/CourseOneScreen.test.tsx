@@ -5,7 +5,6 @@ import type { SessionValue } from '@/core/session/SessionProvider';
 
 import { startDevApi, SAMPLE_IDS, type DevApi } from '../../../../tools/dev-api';
 import { fixtureClient } from '../testing/fixtureClient';
-import { mockImageSize } from '../testing/mockImageSize';
 import { anonymous, clientFor, member, signedOut } from '../testing/productsDevApi';
 import { renderInProductsTab } from '../testing/renderInProductsTab';
 
@@ -19,7 +18,6 @@ beforeAll(async () => {
 afterAll(() => api.stop());
 beforeEach(() => {
   api.reset();
-  mockImageSize();
 });
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 150)));

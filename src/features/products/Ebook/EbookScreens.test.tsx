@@ -11,7 +11,6 @@ import { SAMPLE_IDS, startDevApi, type DevApi } from '../../../../tools/dev-api'
 import { openLocalFile } from '../downloads/openLocalFile';
 import { resetDownloads } from '../downloads/useDownloadManager';
 import { fixtureClient } from '../testing/fixtureClient';
-import { mockImageSize } from '../testing/mockImageSize';
 import { clientFor } from '../testing/productsDevApi';
 
 import { EbookNavigationScreen } from './EbookNavigationScreen';
@@ -58,7 +57,6 @@ beforeAll(async () => {
 afterAll(() => api.stop());
 beforeEach(async () => {
   api.reset();
-  mockImageSize();
   resetDownloads();
   await AsyncStorage.clear();
 });

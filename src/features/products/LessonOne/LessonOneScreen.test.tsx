@@ -3,7 +3,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { SAMPLE_IDS, startDevApi, type DevApi } from '../../../../tools/dev-api';
 import { LessonRatingModal } from '../LessonRating/LessonRatingModal';
 import { fixtureClient } from '../testing/fixtureClient';
-import { mockImageSize } from '../testing/mockImageSize';
 import { anonymous, clientFor, creator, member, signedOut } from '../testing/productsDevApi';
 import { renderInProductsTab } from '../testing/renderInProductsTab';
 
@@ -16,7 +15,6 @@ beforeAll(async () => {
 afterAll(() => api.stop());
 beforeEach(() => {
   api.reset();
-  mockImageSize();
 });
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 150)));

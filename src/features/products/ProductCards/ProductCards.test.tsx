@@ -2,13 +2,9 @@ import { screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@/test/renderWithProviders';
 
-import { mockImageSize } from '../testing/mockImageSize';
-
 import { EbookCover } from './EbookCover';
 import { SharedCourseCover } from './SharedCourseCover';
 import { getSharedCoverIds } from './sharedCover';
-
-beforeEach(() => mockImageSize());
 
 const drawnAddress = () => screen.UNSAFE_root.findAll((node) => typeof node.props.source?.uri === 'string')[0]?.props.source.uri;
 

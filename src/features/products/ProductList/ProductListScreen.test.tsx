@@ -5,7 +5,6 @@ import { AppProgressBar } from '@/kit/AppProgressBar/AppProgressBar';
 import { makeProject } from '@/test/factories';
 
 import { startDevApi, SAMPLE_IDS, type DevApi } from '../../../../tools/dev-api';
-import { mockImageSize } from '../testing/mockImageSize';
 import { clientFor, member } from '../testing/productsDevApi';
 import { renderInProductsTab } from '../testing/renderInProductsTab';
 
@@ -19,7 +18,6 @@ beforeAll(async () => {
 afterAll(() => api.stop());
 beforeEach(() => {
   api.reset();
-  mockImageSize();
 });
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 150)));

@@ -7,7 +7,6 @@ import { AppSpinnerBlock } from '@/kit/AppSpinner/AppSpinnerBlock';
 
 import { startDevApi, SAMPLE_IDS, type DevApi } from '../../../../tools/dev-api';
 import { fixtureClient } from '../testing/fixtureClient';
-import { mockImageSize } from '../testing/mockImageSize';
 import { anonymous, clientFor, member, signedOut } from '../testing/productsDevApi';
 import { renderInProductsTab } from '../testing/renderInProductsTab';
 
@@ -24,7 +23,6 @@ beforeAll(async () => {
 afterAll(() => api.stop());
 beforeEach(() => {
   api.reset();
-  mockImageSize();
 });
 
 const settle = (ms = 250) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
