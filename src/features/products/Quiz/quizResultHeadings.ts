@@ -1,26 +1,8 @@
+import { praisePhrases } from '../praisePhrases';
+
 // Picked at random for each showing of a result; kept as fixed lists so the pick holds through redraws.
-export const successHeadings: readonly string[] = [
-  'Great job!',
-  'Way to go!',
-  'Awesome!',
-  'Congratulations!',
-  'Fantastic!',
-  'You did it!',
-  'Well done!',
-  'Hooray!',
-  'Amazing!',
-  'High five!',
-  'Keep it up!',
-  'Superb!',
-  'Excellent!',
-  'Nicely done!',
-  "That's a win!",
-  'You\u02BCre a star!',
-  'Impressive!',
-  'Bravo!',
-  'Outstanding!',
-  'You nailed it!',
-];
+// The quiz writes the apostrophe of "Youʼre a star!" as the modifier letter (U+02BC).
+export const successHeadings: readonly string[] = praisePhrases.map((text) => text.replace("You're", 'You\u02BCre'));
 
 export const failureHeadings: readonly string[] = [
   'Quiz failed',

@@ -1,0 +1,23 @@
+// Praise picked at random after a completed lesson and after a passed quiz: one list for both.
+export const praisePhrases: readonly string[] = [
+  'Great job!',
+  'Way to go!',
+  'Awesome!',
+  'Congratulations!',
+  'Fantastic!',
+  'You did it!',
+  'Well done!',
+  'Hooray!',
+  'Amazing!',
+  'High five!',
+  'Keep it up!',
+  'Superb!',
+  'Excellent!',
+  'Nicely done!',
+  "That's a win!",
+  "You're a star!",
+  'Impressive!',
+  'Bravo!',
+  'Outstanding!',
+  'You nailed it!',
+];
