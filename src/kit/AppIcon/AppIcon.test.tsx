@@ -58,6 +58,8 @@ describe('AppIcon', () => {
   it('lets a stroke prop win over a stroke in the style', () => {
     renderWithProviders(<AppIcon name="star" style={{ stroke: '#ff0000' }} stroke="#00ff00" />);
     expect(drawnStroke()).toBe(processColor('#00ff00'));
+    // The browser draws from the style, so the prop's colour must be there too.
+    expect(svgProps().style).toMatchObject({ stroke: '#00ff00' });
   });
 
   it.each(['unknown-from-server', 'Home', 'constructor'])('draws an empty styled box for the unknown name %p', (name) => {

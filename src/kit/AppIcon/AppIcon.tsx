@@ -70,7 +70,7 @@ export function getIconByName(name: string): ComponentType<AppIconDrawingProps> 
   return drawing;
 }
 
-function AppIconBase({ name, style, ...rest }: AppIconProps) {
+function AppIconBase({ name, style, stroke, ...rest }: AppIconProps) {
   const theme = useTheme();
   const Drawing = getIconByName(name);
   const merged: AppIconStyle = {
@@ -80,6 +80,9 @@ function AppIconBase({ name, style, ...rest }: AppIconProps) {
     strokeLinecap: 'round',
     strokeLinejoin: 'round',
     ...StyleSheet.flatten(style),
+    // A stroke prop travels in the style: in the browser the style becomes CSS, which would beat
+    // the drawing's own stroke attribute.
+    ...(typeof stroke === 'string' ? { stroke } : null),
   };
   return <Drawing style={merged} {...rest} />;
 }
