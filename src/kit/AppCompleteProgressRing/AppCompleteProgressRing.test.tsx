@@ -1,5 +1,6 @@
 import { screen } from '@testing-library/react-native';
-import { Circle } from 'react-native-svg';
+import { StyleSheet } from 'react-native';
+import Svg, { Circle } from 'react-native-svg';
 
 import { ringGeometry } from '@/kit/AppProgressRing/AppProgressRing';
 import { renderWithProviders } from '@/test/renderWithProviders';
@@ -21,5 +22,11 @@ describe('AppCompleteProgressRing', () => {
     expect(Number.isFinite(arc.strokeDashoffset)).toBe(true);
     expect(screen.getByText(String(current))).toBeTruthy();
     expect(screen.getByText(`of ${total}`)).toBeTruthy();
+  });
+
+  it('stacks the ring above the page-coloured disc, which the browser paints over plain siblings', () => {
+    renderWithProviders(<AppCompleteProgressRing current={2} total={5} />);
+    const ring = StyleSheet.flatten(screen.UNSAFE_getByType(Svg).props.style);
+    expect(ring).toMatchObject({ position: 'relative', zIndex: 1 });
   });
 });

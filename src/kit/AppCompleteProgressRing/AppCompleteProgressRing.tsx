@@ -34,7 +34,8 @@ export function AppCompleteProgressRing({ total, current, style, ...rest }: AppC
 
 const styles = StyleSheet.create({
   root: { position: 'relative' },
-  ring: { marginTop: 100 },
+  // Above the disc: in the browser the absolutely placed disc would otherwise cover the ring.
+  ring: { marginTop: 100, position: 'relative', zIndex: 1 },
   disc: {
     position: 'absolute',
     top: 100,
