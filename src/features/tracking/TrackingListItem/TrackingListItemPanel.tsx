@@ -4,8 +4,7 @@ import { useTheme } from 'styled-components/native';
 
 import { AppInteractiveTile, type AppInteractiveTileProps } from '@/kit/AppInteractiveTile/AppInteractiveTile';
 import { AppText } from '@/kit/AppText/AppText';
-
-import { TrackingIcon } from '../TrackingIcon/TrackingIcon';
+import { TrackingIcon } from '@/kit/TrackingIcon/TrackingIcon';
 
 import type { TrackerEntry } from './trackerEntry';
 

@@ -12,8 +12,7 @@ import { captureException } from '@/core/session/errorReporting';
 import { getUserTimeZone } from '@/core/timeZones/timeZones';
 import { AppIcon } from '@/kit/AppIcon/AppIcon';
 import { AppSpinner } from '@/kit/AppSpinner/AppSpinner';
-
-import { trackerThemeColor } from '../TrackingIcon/trackingColors';
+import { trackerThemeColor } from '@/kit/TrackingIcon/trackingColors';
 
 import { firstResult, type TrackerRowProps } from './trackerEntry';
 import { TrackingListItemPanel } from './TrackingListItemPanel';

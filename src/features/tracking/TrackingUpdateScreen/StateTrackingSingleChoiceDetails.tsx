@@ -29,10 +29,10 @@ import { AppText } from '@/kit/AppText/AppText';
 import { AppTextareaBare } from '@/kit/AppTextareaBare/AppTextareaBare';
 import { AppButton } from '@/kit/pressable/AppButton';
 import { AppButtonLoading } from '@/kit/pressable/AppButtonLoading';
+import { trackerThemeColor } from '@/kit/TrackingIcon/trackingColors';
+import { TrackingIcon } from '@/kit/TrackingIcon/TrackingIcon';
 
 import { dayStart, formatInZone } from '../TrackingCalendar/trackingDays';
-import { trackerThemeColor } from '../TrackingIcon/trackingColors';
-import { TrackingIcon } from '../TrackingIcon/TrackingIcon';
 
 import { RadialGradient } from './RadialGradient';
 
