@@ -1,16 +1,10 @@
-import { forwardRef, type ReactNode, useState } from 'react';
-import {
-  type GestureResponderEvent,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type ViewProps,
-  type ViewStyle,
-} from 'react-native';
+import { forwardRef, type ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { AppIcon, type AppIconName } from '@/kit/AppIcon/AppIcon';
 import { AppText } from '@/kit/AppText/AppText';
+import { usePressedLook } from '@/kit/pressable/usePressedLook';
 
 import {
   type AppButtonSize,
@@ -67,7 +61,7 @@ export const AppButton = forwardRef<View, AppButtonProps>(function AppButton(
   ref,
 ) {
   const theme = useTheme();
-  const [pressed, setPressed] = useState(false);
+  const [pressed, pressedHandlers] = usePressedLook({ onResponderGrant, onResponderRelease, onResponderTerminate });
   const styleColor = styleColorOf(style);
   const input = { theme, variant, size, disabled, styleColor };
   const small = size === 'sm';
@@ -91,18 +85,7 @@ export const AppButton = forwardRef<View, AppButtonProps>(function AppButton(
         pressed && !disabled && styles.pressed,
         style,
       ]}
-      onResponderGrant={(event: GestureResponderEvent) => {
-        onResponderGrant?.(event);
-        setPressed(true);
-      }}
-      onResponderRelease={(event: GestureResponderEvent) => {
-        onResponderRelease?.(event);
-        setPressed(false);
-      }}
-      onResponderTerminate={(event: GestureResponderEvent) => {
-        onResponderTerminate?.(event);
-        setPressed(false);
-      }}
+      {...pressedHandlers}
       {...rest}
     >
       {left ??

@@ -1,8 +1,9 @@
-import { memo, useState } from 'react';
-import { type GestureResponderEvent, StyleSheet, View, type ViewProps } from 'react-native';
+import { memo } from 'react';
+import { StyleSheet, View, type ViewProps } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { AppIcon, type AppIconName, type AppIconStyle } from '@/kit/AppIcon/AppIcon';
+import { usePressedLook } from '@/kit/pressable/usePressedLook';
 
 export type AppButtonIconProps = ViewProps & {
   name: AppIconName;
@@ -22,7 +23,7 @@ function AppButtonIconBase({
   ...rest
 }: AppButtonIconProps) {
   const { kit } = useTheme();
-  const [pressed, setPressed] = useState(false);
+  const [pressed, pressedHandlers] = usePressedLook({ onResponderGrant, onResponderRelease, onResponderTerminate });
   const lit = active || pressed;
   return (
     <View
@@ -31,18 +32,7 @@ function AppButtonIconBase({
         lit && { backgroundColor: kit.iconButtonBackgroundActive, borderColor: kit.iconButtonBorderColorActive },
         style,
       ]}
-      onResponderGrant={(event: GestureResponderEvent) => {
-        onResponderGrant?.(event);
-        setPressed(true);
-      }}
-      onResponderRelease={(event: GestureResponderEvent) => {
-        onResponderRelease?.(event);
-        setPressed(false);
-      }}
-      onResponderTerminate={(event: GestureResponderEvent) => {
-        onResponderTerminate?.(event);
-        setPressed(false);
-      }}
+      {...pressedHandlers}
       {...rest}
     >
       <AppIcon name={name} style={iconStyles} />

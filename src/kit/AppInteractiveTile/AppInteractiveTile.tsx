@@ -1,6 +1,7 @@
-import { useState } from 'react';
-import { Platform, type GestureResponderEvent, type ViewProps } from 'react-native';
+import { Platform, type ViewProps } from 'react-native';
 import styled from 'styled-components/native';
+
+import { usePressedLook } from '@/kit/pressable/usePressedLook';
 
 export type AppInteractiveTileProps = ViewProps & {
   /** Only the web build uses these, for tiles that are links. */
@@ -21,11 +22,7 @@ export function AppInteractiveTile({
   href,
   ...rest
 }: AppInteractiveTileProps) {
-  const [pressed, setPressed] = useState(false);
-  const handle = (handler: ((event: GestureResponderEvent) => void) | undefined, next: boolean) => (event: GestureResponderEvent) => {
-    handler?.(event);
-    setPressed(next);
-  };
+  const [pressed, pressedHandlers] = usePressedLook({ onResponderGrant, onResponderRelease, onResponderTerminate });
 
   // A link tile becomes an anchor in the web build; the phone has no use for the address.
   const link = Platform.OS === 'web' && href ? ({ href } as object) : null;
@@ -33,9 +30,7 @@ export function AppInteractiveTile({
   return (
     <Tile
       {...link}
-      onResponderGrant={handle(onResponderGrant, true)}
-      onResponderRelease={handle(onResponderRelease, false)}
-      onResponderTerminate={handle(onResponderTerminate, false)}
+      {...pressedHandlers}
       {...rest}
     >
       {pressed && <PressedLayer testID="AppInteractiveTile:pressed" pointerEvents="none" />}
