@@ -1,4 +1,4 @@
-import { useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { SectionList, StyleSheet } from 'react-native';
 
 import {
@@ -13,7 +13,7 @@ import { AppText } from '@/kit/AppText/AppText';
 
 import { CompletedSession } from './CompletedSession';
 import { sectionsByCreatedDay } from './eventSections';
-import { hasMorePages, mergeSessionPages } from './sessionPages';
+import { useLoadMoreSessions } from './sessionPages';
 
 const PAGE = 10;
 
@@ -31,18 +31,7 @@ export function CompletedTab() {
   });
   const sessions = useMemo(() => data?.coachingSessions?.sessions ?? [], [data]);
   const sections = useMemo(() => sectionsByCreatedDay(sessions, (session) => session.createdAt, zone), [sessions, zone]);
-  const askingMore = useRef(false);
-
-  const loadMore = () => {
-    if (askingMore.current || !hasMorePages(data?.coachingSessions?.cursor)) return;
-    askingMore.current = true;
-    fetchMore({ variables: { cursor: sessions.length }, updateQuery: mergeSessionPages })
-      // A failed page leaves the list as it was; scrolling again asks again.
-      .catch(() => undefined)
-      .finally(() => {
-        askingMore.current = false;
-      });
-  };
+  const loadMore = useLoadMoreSessions({ data, fetchMore });
 
   if (loading && !data) return <AppSpinnerBlock />;
   if (sessions.length === 0) return <AppIdle title="No completed events found" />;

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
 import { CoachingSessionStatusType, type CoachingSessionsQuery, useCoachingSessionsQuery } from '@/core/api/generated/graphql';
@@ -6,7 +6,7 @@ import { getUserTimeZone } from '@/core/timeZones/timeZones';
 import { AppIdle } from '@/kit/AppIdle/AppIdle';
 import { AppSpinnerBlock } from '@/kit/AppSpinner/AppSpinnerBlock';
 
-import { hasMorePages, mergeSessionPages } from './sessionPages';
+import { useLoadMoreSessions } from './sessionPages';
 import { UpcomingSession } from './UpcomingSession';
 
 export type UpcomingListSession = NonNullable<NonNullable<CoachingSessionsQuery['coachingSessions']>['sessions']>[number];
@@ -27,18 +27,7 @@ export function UpcomingSessionsList({ activeDate, onItemPress }: Props) {
     fetchPolicy: 'cache-and-network',
   });
   const sessions = data?.coachingSessions?.sessions ?? [];
-  const askingMore = useRef(false);
-
-  const loadMore = () => {
-    if (askingMore.current || !hasMorePages(data?.coachingSessions?.cursor)) return;
-    askingMore.current = true;
-    fetchMore({ variables: { cursor: sessions.length }, updateQuery: mergeSessionPages })
-      // A failed page leaves the list as it was; scrolling again asks again.
-      .catch(() => undefined)
-      .finally(() => {
-        askingMore.current = false;
-      });
-  };
+  const loadMore = useLoadMoreSessions({ data, fetchMore });
 
   if (loading && !data) return <AppSpinnerBlock style={styles.spinner} />;
   if (sessions.length === 0) {
