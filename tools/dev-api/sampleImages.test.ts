@@ -51,7 +51,7 @@ describe('sample pictures', () => {
     const svg = await (await nodeFetch(`${api.origin}/sample-images/course-morning.jpg`)).text();
     expect(svg).toContain('>course morning</text>');
     expect(svg).toContain('width="1280" height="720"');
-    for (const [name, shape] of [['logo.png', 'width="360" height="120"'], ['coach.jpg', 'width="400" height="400"'], ['coaching.jpg', 'width="1280" height="720"']]) {
+    for (const [name, shape] of [['logo.png', 'width="360" height="120"'], ['coach.jpg', 'width="400" height="400"'], ['coaching.jpg', 'width="1280" height="720"'], ['ebook.jpg', 'width="800" height="1200"']]) {
       expect(await (await nodeFetch(`${api.origin}/sample-images/${name}`)).text()).toContain(shape);
     }
   });

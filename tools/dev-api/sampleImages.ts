@@ -20,6 +20,8 @@ const SHAPES: Array<[RegExp, number, number]> = [
   [/^favicon/i, 64, 64],
   [/^logo/i, 360, 120],
   [/^(coach|avatar)\./i, 400, 400],
+  // A book cover stands upright, as the ebook screens expect.
+  [/^ebook/i, 800, 1200],
   [/background/i, 1080, 1920],
 ];
 const DEFAULT_SHAPE = [1280, 720] as const;

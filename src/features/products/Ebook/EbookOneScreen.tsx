@@ -85,7 +85,7 @@ export function EbookOneScreen({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   coverArea: { width: '100%' },
-  cover: { marginTop: 64, height: 208 },
+  cover: { marginTop: 64 },
   titles: { paddingHorizontal: 16, paddingTop: 16 },
   center: { textAlign: 'center' },
   content: { paddingHorizontal: 16, paddingBottom: 72 },

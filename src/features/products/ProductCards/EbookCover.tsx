@@ -1,5 +1,5 @@
 import { type ComponentType, memo } from 'react';
-import { type ImageStyle, type StyleProp, StyleSheet, View } from 'react-native';
+import { type ImageStyle, Platform, type StyleProp, StyleSheet, View } from 'react-native';
 
 import { AppImage } from '@/kit/AppImage/AppImage';
 
@@ -31,7 +31,12 @@ const ShadowedImage = withShadow(AppImage);
 
 export type EbookCoverProps = { src?: string | null; imageStyle?: StyleProp<ImageStyle> };
 
+const COVER_MAX_HEIGHT = 208;
+
 export function EbookCover({ src, imageStyle }: EbookCoverProps) {
+  // A caller's lower cap (a card's box) wins; the image's size rule reads only the first cap it meets.
+  const callerCap = StyleSheet.flatten(imageStyle)?.maxHeight;
+  const maxHeight = typeof callerCap === 'number' ? Math.min(callerCap, COVER_MAX_HEIGHT) : COVER_MAX_HEIGHT;
   return (
     <>
       <Backdrop src={src} />
@@ -41,7 +46,7 @@ export function EbookCover({ src, imageStyle }: EbookCoverProps) {
           src={src}
           original
           borderRadius={12}
-          style={[styles.cover, !src && styles.coverPlaceholder, imageStyle]}
+          style={[{ maxHeight }, styles.cover, !src && styles.coverPlaceholder, imageStyle]}
         />
       </View>
     </>
@@ -56,11 +61,13 @@ const styles = StyleSheet.create({
     shadowOpacity: 1,
     shadowOffset: { width: 0, height: 20 },
     elevation: 2,
+    // The browser draws a shadow without radius as a hard band under the cover; soften it there.
+    ...Platform.select({ web: { shadowOpacity: 0.25, shadowRadius: 16 } }),
   },
   backdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, overflow: 'hidden' },
   backdropImage: { width: '100%', height: '100%', opacity: 0.5 },
   hidden: { display: 'none' },
   coverRow: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
-  cover: { maxHeight: 208, height: '100%', marginVertical: 1 },
+  cover: { height: '100%', marginVertical: 1 },
   coverPlaceholder: { width: 130, height: 208 },
 });

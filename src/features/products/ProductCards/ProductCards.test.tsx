@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@/test/renderWithProviders';
 
@@ -31,4 +31,16 @@ it('an ebook without a cover shows the 130 by 208 placeholder on its backdrop', 
   expect(screen.getByTestId('Backdrop')).toBeOnTheScreen();
   const placeholders = screen.getAllByTestId('AppImagePlaceholder');
   expect(placeholders[placeholders.length - 1]).toHaveStyle({ width: 130, height: 208 });
+});
+
+// The setup answers every picture as 320 x 240.
+it.each([
+  { name: 'on its own, at most 208 high', imageStyle: undefined, size: { width: 277, height: 208 } },
+  { name: 'in a lower box, at most the box high', imageStyle: { maxHeight: 150 }, size: { width: 200, height: 150 } },
+  { name: 'under a higher cap, still at most 208 high', imageStyle: { maxHeight: 400 }, size: { width: 277, height: 208 } },
+])('an ebook cover keeps its proportions $name', ({ imageStyle, size }) => {
+  renderWithProviders(<EbookCover src="https://img.example/book.jpg" imageStyle={imageStyle} />);
+  const cover = screen.UNSAFE_root.findAll((node) => node.props.source?.uri === 'https://img.example/book.jpg' && !!node.props.onLayout).at(-1)!;
+  fireEvent(cover, 'layout', { nativeEvent: { layout: { width: 300, height: 0 } } });
+  expect(cover).toHaveStyle(size);
 });
