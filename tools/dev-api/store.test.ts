@@ -63,6 +63,22 @@ describe("the app's queries over the sample project", () => {
   });
 });
 
+describe("a lesson's and a quiz's neighbours", () => {
+  // The app opens a neighbour by the id it is given, so that id is the lesson's or the quiz's own.
+  it.each([
+    { name: 'the first lesson', op: 'LessonOne', id: ids.lessonWelcome, field: 'lesson', previous: null, next: { id: ids.lessonWhy, type: 'LESSON' } },
+    { name: 'a lesson before a quiz', op: 'LessonOne', id: ids.lessonWhy, field: 'lesson', previous: { id: ids.lessonWelcome, type: 'LESSON' }, next: { id: ids.quiz, type: 'QUIZ' } },
+    { name: 'the quiz, across chapters', op: 'QuizOne', id: ids.quiz, field: 'quiz', previous: { id: ids.lessonWhy, type: 'LESSON' }, next: { id: ids.lessonPlan, type: 'LESSON' } },
+    { name: 'the last lesson', op: 'LessonOne', id: ids.lessonLater, field: 'lesson', previous: { id: ids.lessonPlan, type: 'LESSON' }, next: null },
+  ])('$name', async ({ op, id, field, previous, next }) => {
+    const { courseContent } = (await run(op, { id }))[field];
+    expect({ previous: courseContent.previous, next: courseContent.next }).toEqual({
+      previous: previous && { __typename: 'CourseContent', ...previous },
+      next: next && { __typename: 'CourseContent', ...next },
+    });
+  });
+});
+
 describe('mutations change what a refetch shows', () => {
   it('enrols, completes and rates lessons; course progress follows', async () => {
     const before = (await run('CourseOne', { id: ids.course })).course;

@@ -39,6 +39,8 @@ export function locate(project: ProjectRecord, itemId: string): { course: SeedCo
   return null;
 }
 
+const siblingOf = (content: ContentRef | undefined) => (content ? { ...content, id: content.itemId } : null);
+
 export function lessonRef(project: ProjectRecord, id: string): LessonRef | null {
   const lesson = project.lessons.get(id);
   return lesson ? { ...lesson, __typename: 'Lesson' } : null;
@@ -262,13 +264,14 @@ export const catalogueResolvers: ResolverMap = {
   },
   CourseContent: {
     item: (content: ContentRef, _: unknown, ctx: RequestContext) => itemOf(requireProject(ctx), content),
+    // The platform hands a neighbour out under the id of its lesson or quiz, which the app opens as is.
     next: (content: ContentRef, _: unknown, ctx: RequestContext) => {
       const place = locate(requireProject(ctx), content.itemId);
-      return place?.all[place.index + 1] ?? null;
+      return siblingOf(place?.all[place.index + 1]);
     },
     previous: (content: ContentRef, _: unknown, ctx: RequestContext) => {
       const place = locate(requireProject(ctx), content.itemId);
-      return place && place.index > 0 ? place.all[place.index - 1] : null;
+      return siblingOf(place && place.index > 0 ? place.all[place.index - 1] : undefined);
     },
   },
   Lesson: {
