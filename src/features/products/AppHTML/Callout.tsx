@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
+import { EMOJI_FACE } from '@/core/theme/fontFamilies';
 import { AppText } from '@/kit/AppText/AppText';
 
 import { highlightOf } from './highlightColors';
@@ -32,6 +33,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     marginBottom: 16,
   },
-  emoji: { marginRight: 8 },
+  // The app's own emoji face: a system without colour emoji would draw an empty box.
+  emoji: { marginRight: 8, fontFamily: EMOJI_FACE },
   body: { flex: 1 },
 });

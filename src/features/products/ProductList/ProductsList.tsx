@@ -48,7 +48,7 @@ function ProductsListBase({ loading, tabName, products, emptyState }: ProductsLi
       data={rows}
       keyExtractor={rowKey}
       renderItem={renderItem}
-      contentContainerStyle={{ paddingBottom: menuHeight }}
+      contentContainerStyle={{ paddingTop: 16, paddingBottom: menuHeight }}
       testID="ProductsList"
     />
   );

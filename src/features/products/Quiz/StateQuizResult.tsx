@@ -133,5 +133,6 @@ const styles = StyleSheet.create({
   header: { alignItems: 'center', gap: 8, paddingBottom: 24 },
   center: { textAlign: 'center' },
   row: { flexDirection: 'row', gap: 8 },
-  half: { flex: 1 },
+  // The loading button's own least width would push the pair past a phone's width.
+  half: { flex: 1, minWidth: 0 },
 });
