@@ -1,5 +1,3 @@
-import { tz } from '@date-fns/tz';
-import { differenceInCalendarDays, isValid, parseISO } from 'date-fns';
 import { StyleSheet, View } from 'react-native';
 
 import { LessonLockType, type LessonOneQuery } from '@/core/api/generated/graphql';
@@ -9,17 +7,9 @@ import { formatAppDate } from '@/kit/AppDate/AppDate';
 import { AppIdle } from '@/kit/AppIdle/AppIdle';
 import { AppText } from '@/kit/AppText/AppText';
 
+import { COUNT_DOWN_DAYS, daysUntil } from '../contentAvailability';
+
 export type LessonLock = NonNullable<NonNullable<LessonOneQuery['lesson']>['lockDetails']>;
-
-/** Up to this many calendar days ahead the panel counts down; further off it names the date. */
-export const COUNT_DOWN_DAYS = 7;
-
-/** Calendar days from today to the day of `at`, both in the device's zone. */
-export function daysUntil(at: string, now = new Date()): number | undefined {
-  const date = parseISO(at);
-  if (!isValid(date)) return undefined;
-  return differenceInCalendarDays(date, now, { in: tz(getUserTimeZone()) });
-}
 
 type Props = { lockDetails: LessonLock | null | undefined; onFinishTimer: () => void };
 

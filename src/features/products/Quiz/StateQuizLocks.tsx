@@ -1,15 +1,17 @@
-import { differenceInCalendarDays, format } from 'date-fns';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useEnrollCourseMutation } from '@/core/api/generated/graphql';
+import { getUserTimeZone } from '@/core/timeZones/timeZones';
 import { AppCountDownTimer } from '@/kit/AppCountDownTimer/AppCountDownTimer';
+import { formatAppDate } from '@/kit/AppDate/AppDate';
 import { AppIdle } from '@/kit/AppIdle/AppIdle';
 import { AppScreenLayout } from '@/kit/AppScreenLayout/AppScreenLayout';
 import { AppStickyFooter } from '@/kit/AppStickyFooter/AppStickyFooter';
 import { AppText } from '@/kit/AppText/AppText';
 import { AppButton } from '@/kit/pressable/AppButton';
 
+import { COUNT_DOWN_DAYS, daysUntil } from '../contentAvailability';
 import { webFill } from '../webFill';
 
 type LockProps = { contentHeading: ReactNode; navigationButtons: ReactNode };
@@ -48,19 +50,13 @@ export function StateQuizLockPreviousLesson(props: LockProps) {
   );
 }
 
-/** Whole calendar days from today to the day of the instant, both in the device's zone. */
-export function calendarDaysUntil(instant: string, now: Date = new Date()): number {
-  return differenceInCalendarDays(new Date(instant), now);
-}
-
-const COUNT_DOWN_DAYS = 7;
-
 export function StateQuizLockDrip({
   willBeAvailableAt,
   onFinishTimer,
   ...props
 }: LockProps & { willBeAvailableAt: string; onFinishTimer: () => void }) {
-  const soon = calendarDaysUntil(willBeAvailableAt) <= COUNT_DOWN_DAYS;
+  const days = daysUntil(willBeAvailableAt);
+  const soon = days !== undefined && days <= COUNT_DOWN_DAYS;
   return (
     <QuizLockLayout {...props} button={<StartQuizDisabled />}>
       <View style={styles.availability}>
@@ -77,7 +73,7 @@ export function StateQuizLockDrip({
               Content will be available on
             </AppText>
             <AppText type="p1" bold style={styles.center}>
-              {format(new Date(willBeAvailableAt), 'MMMM dd, yyyy')}
+              {formatAppDate(willBeAvailableAt, 'MMMM dd, yyyy', getUserTimeZone())}
             </AppText>
           </>
         )}
