@@ -7,6 +7,7 @@ import { getRouteLink } from '@/core/navigation/getRouteLink';
 import { linking } from '@/core/navigation/linking';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import type { RootStackParams } from '@/core/navigation/routes';
+import { stackScreenOptions } from '@/core/navigation/stackScreenOptions';
 import { trackView, useAmplitudeSetup } from '@/core/session/analytics';
 import { useProject } from '@/core/session/ProjectProvider';
 
@@ -22,7 +23,7 @@ const Stack = createStackNavigator<RootStackParams>();
 
 function RootStack() {
   return (
-    <Stack.Navigator initialRouteName="Tabs" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator initialRouteName="Tabs" screenOptions={stackScreenOptions}>
       <Stack.Screen name="Tabs" component={BottomNavigatorTabs} />
     </Stack.Navigator>
   );

@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 
 import { useBottomNavigatorTabs } from '@/core/navigation/BottomNavigatorTabsProvider';
 import type { WelcomeStackParams } from '@/core/navigation/routes';
+import { stackScreenOptions } from '@/core/navigation/stackScreenOptions';
 import { useSession } from '@/core/session/SessionProvider';
 import { AppNavigationHeader, type AppNavigationHeaderProps } from '@/kit/AppNavigationHeader/AppNavigationHeader';
 
@@ -54,7 +55,7 @@ export function StackNavigatorWelcome() {
 
   // "Welcome" stays in both sets: sign-out resets to it before the session ends.
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator screenOptions={stackScreenOptions}>
       {isAuthenticated ? (
         <>
           <Stack.Screen name="ProfileView" component={ProfileViewScreen} options={{ title: 'Profile' }} />

@@ -1,6 +1,6 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import type { StreamChat } from 'stream-chat';
 
@@ -97,5 +97,14 @@ describe('the web chat tab', () => {
   it('points a member to the app, without the chat kit', async () => {
     await renderChatTab(StackNavigatorChatWeb, member);
     expect(screen.getByText('The community lives in the app')).toBeTruthy();
+  });
+
+  it('keeps a way back on a channel, which the menu does not show on', async () => {
+    const ref = await renderChatTab(StackNavigatorChatWeb, member);
+    expect(screen.queryByTestId('AppNavigationBack')).toBeNull();
+    await act(async () => ref.navigate('Tabs', { screen: 'ChatTab', params: { screen: 'ChatDetails', params: { idChannel: 'team:general' } } }));
+    fireEvent.press(screen.getByTestId('AppNavigationBack'));
+    await act(async () => undefined);
+    expect(ref.getCurrentRoute()?.name).toBe('ChatList');
   });
 });

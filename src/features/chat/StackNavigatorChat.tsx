@@ -5,6 +5,7 @@ import { useOverlayContext } from 'stream-chat-expo';
 
 import { useBottomNavigatorTabs } from '@/core/navigation/BottomNavigatorTabsProvider';
 import type { ChatStackParams } from '@/core/navigation/routes';
+import { stackScreenOptions } from '@/core/navigation/stackScreenOptions';
 
 import { ChatDetailsScreen } from './ChatDetails/ChatDetailsScreen';
 import { ChatInfoScreen } from './ChatInfo/ChatInfoScreen';
@@ -26,7 +27,7 @@ function ChatStack() {
   }, [registerShowFor]);
 
   return (
-    <Stack.Navigator initialRouteName="ChatList" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator initialRouteName="ChatList" screenOptions={stackScreenOptions}>
       <Stack.Screen name="ChatList" component={ChatListScreen} options={{ title: 'Chat list' }} />
       <Stack.Screen name="ChatDetails" component={ChatDetailsScreen} options={{ title: 'Chat' }} />
       <Stack.Screen

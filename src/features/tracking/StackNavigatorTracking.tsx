@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 
 import { useBottomNavigatorTabs } from '@/core/navigation/BottomNavigatorTabsProvider';
 import type { TrackingStackParams } from '@/core/navigation/routes';
+import { stackScreenOptions } from '@/core/navigation/stackScreenOptions';
 import { AppNavigationHeader, type AppNavigationHeaderProps } from '@/kit/AppNavigationHeader/AppNavigationHeader';
 
 import { TrackingListScreen } from './TrackingListScreen/TrackingListScreen';
@@ -26,7 +27,7 @@ export function StackNavigatorTracking() {
   }, [registerShowFor]);
 
   return (
-    <Stack.Navigator initialRouteName="Tracking" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator initialRouteName="Tracking" screenOptions={stackScreenOptions}>
       <Stack.Screen name="Tracking" component={TrackingListScreen} options={{ title: 'Tracking' }} />
       <Stack.Screen name="TrackingUpdate" component={TrackingUpdateScreen} options={withHeader({ transparent: true, withAfterContent: true })} />
     </Stack.Navigator>
