@@ -33,7 +33,8 @@ function DayBase({ day, isActive, disabled = false, loading = false, timeZone, s
     mark = (
       <View
         testID={partly ? 'TrackingDaySomeCompleted' : 'TrackingDayAllCompleted'}
-        style={[styles.ring, { borderColor: isActive ? app.pageBackground : 'transparent' }]}
+        // On the active tile the ring is filled too: an unfilled badge would draw its accent mark on the accent.
+        style={[styles.ring, isActive && { borderColor: app.pageBackground, backgroundColor: app.pageBackground }]}
       >
         <View
           style={[
@@ -72,7 +73,7 @@ export const Day = memo(DayBase);
 const styles = StyleSheet.create({
   frame: { flex: 1, alignItems: 'center', justifyContent: 'center', borderRadius: 12 },
   weekday: { marginBottom: 2 },
-  ring: { width: 24, height: 24, borderRadius: 12, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
+  ring: { width: 24, height: 24, borderRadius: 12, borderWidth: 2, borderColor: 'transparent', alignItems: 'center', justifyContent: 'center' },
   badge: { width: 20, height: 20, borderRadius: 10, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
   dashed: { borderStyle: 'dashed' },
   check: { width: 16, height: 16 },
