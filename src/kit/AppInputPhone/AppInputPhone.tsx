@@ -16,6 +16,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTheme } from 'styled-components/native';
 
+import { EMOJI_FACE } from '@/core/theme/fontFamilies';
 import type { AppTheme } from '@/core/theme/theme';
 import { noFocusRing } from '@/kit/AppInput/fieldFocusRing';
 import { useInputControl } from '@/kit/AppInputControl/InputControlContext';
@@ -132,7 +133,8 @@ function CountryList({ visible, looks, onClose, onPick }: { visible: boolean; lo
           placeholder="Search your country"
           placeholderTextColor={looks.placeholderColor}
           autoCorrect={false}
-          style={looks.searchField}
+          // The sheet holds only this field, so it needs no focus look of its own.
+          style={[noFocusRing, looks.searchField]}
         />
         <FlatList
           data={found}
@@ -241,9 +243,10 @@ function looksOf({ kit, font }: AppTheme, { focus, error, disabled }: { focus: b
   };
 }
 
+// Flags in the app's emoji face: many browsers' system fonts draw a flag as its two letters.
 const styles = StyleSheet.create({
-  flag: { fontSize: 16, marginRight: 6 },
-  rowFlag: { fontSize: 16, minWidth: 30, flexGrow: 0, flexShrink: 0 },
+  flag: { fontFamily: EMOJI_FACE, fontSize: 16, marginRight: 6 },
+  rowFlag: { fontFamily: EMOJI_FACE, fontSize: 16, minWidth: 30, flexGrow: 0, flexShrink: 0 },
   backdrop: { flex: 1 },
   list: { flexGrow: 0 },
 });
