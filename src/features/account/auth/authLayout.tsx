@@ -18,5 +18,6 @@ export function headingWithProjectName(heading: string, webName: string | null |
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 16 },
+  // The menu's raised entry stands above the menu's own room; the last link stays clear of it.
+  content: { paddingHorizontal: 16, paddingBottom: 16 },
 });
