@@ -19,6 +19,8 @@ const TYPES: Record<string, string> = {
   '.otf': 'font/otf',
   '.woff': 'font/woff',
   '.woff2': 'font/woff2',
+  // The confetti player compiles its engine while it streams in, which browsers allow only under this type.
+  '.wasm': 'application/wasm',
 };
 
 export type StaticServer = { url: string; stop: () => Promise<void> };
