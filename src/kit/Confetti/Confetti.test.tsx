@@ -5,16 +5,7 @@ import { Confetti } from './Confetti';
 import confetti from './confetti.json';
 import { confettiSegments } from './confettiSegments';
 
-jest.mock('lottie-react-native', () => {
-  const { forwardRef, useImperativeHandle } = require('react');
-  const { View } = require('react-native');
-  const play = jest.fn();
-  const LottieView = forwardRef((props: object, ref: unknown) => {
-    useImperativeHandle(ref, () => ({ play }));
-    return <View testID="Lottie" {...props} />;
-  });
-  return { __esModule: true, default: LottieView, play };
-});
+jest.mock('lottie-react-native', () => require('@/kit/Confetti/fakeLottie'));
 
 const { play } = jest.requireMock<{ play: jest.Mock }>('lottie-react-native');
 

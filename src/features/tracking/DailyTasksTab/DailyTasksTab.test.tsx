@@ -18,16 +18,7 @@ jest.mock('@/core/timeZones/timeZones', () => ({
   getUserTimeZone: () => 'Pacific/Auckland',
 }));
 // The player stands in for the native animation; the overlay itself is the kit's.
-jest.mock('lottie-react-native', () => {
-  const { forwardRef, useImperativeHandle } = require('react');
-  const { View } = require('react-native');
-  const play = jest.fn();
-  const LottieView = forwardRef((props: object, ref: unknown) => {
-    useImperativeHandle(ref, () => ({ play }));
-    return <View testID="Lottie" {...props} />;
-  });
-  return { __esModule: true, default: LottieView, play };
-});
+jest.mock('lottie-react-native', () => require('@/kit/Confetti/fakeLottie'));
 const { play } = jest.requireMock<{ play: jest.Mock }>('lottie-react-native');
 
 const ZONE = 'Pacific/Auckland';
