@@ -6,8 +6,6 @@ import { buildSettings } from '@/core/config';
 
 import { scrub } from './scrub';
 
-export type ReportExtra = { tag: string } | Record<string, unknown>;
-
 export const startOptions = {
   environment: `${Platform.OS}:production`,
   dsn: buildSettings.sentryDsn,

@@ -17,7 +17,3 @@ export function parseChannelId(idChannel: unknown): ChannelRef | null {
 export function isMessageId(idMessage: unknown): idMessage is string {
   return typeof idMessage === 'string' && MESSAGE_ID.test(idMessage);
 }
-
-export function toChannelId(channel: { type?: string; id?: string }): string | null {
-  return channel.type && channel.id ? `${channel.type}:${channel.id}` : null;
-}

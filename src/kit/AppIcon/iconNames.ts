@@ -101,9 +101,3 @@ export const appIconNames = [
 ] as const;
 
 export type AppIconName = (typeof appIconNames)[number];
-
-const known: ReadonlySet<string> = new Set(appIconNames);
-
-export function isAppIconName(name: unknown): name is AppIconName {
-  return typeof name === 'string' && known.has(name);
-}
