@@ -1,13 +1,10 @@
 import { createElement } from 'react';
 import { View } from 'react-native';
 
-import { isWebAddress } from './playerPage';
+import { isWebAddress, PLAYER_IFRAME_SANDBOX } from './playerPage';
 import { DEFAULT_RATIO, usePlayerSize, type AppWebViewVideoPlayerProps } from './playerSize';
 
 export type { AppWebViewVideoPlayerProps };
-
-// No top-navigation flag in the sandbox: the player cannot move the app's page away.
-const SANDBOX = 'allow-scripts allow-same-origin allow-presentation allow-popups';
 
 /** In the browser the player's address goes straight into an iframe of the box's size. */
 export function AppWebViewVideoPlayer({
@@ -38,7 +35,7 @@ export function AppWebViewVideoPlayer({
             height,
             allow: 'autoplay; fullscreen',
             allowFullScreen: true,
-            sandbox: SANDBOX,
+            sandbox: PLAYER_IFRAME_SANDBOX,
             referrerPolicy: 'strict-origin-when-cross-origin',
             style: { display: 'block', border: 0 },
             'data-testid': 'AppWebViewVideoPlayer',

@@ -2,12 +2,11 @@ import { createElement, useState } from 'react';
 import { View } from 'react-native';
 
 import type { AppYoutubeVideoPlayerProps } from './AppYoutubeVideoPlayer.types';
+import { PLAYER_IFRAME_SANDBOX } from './playerPage';
 import { DEFAULT_RATIO } from './playerSize';
 import { youtubeIdOf } from './youtubeId';
 
 export type { AppYoutubeVideoPlayerProps };
-
-const SANDBOX = 'allow-scripts allow-same-origin allow-presentation allow-popups';
 
 /** In the browser the embed page itself is the player; its events stay inside its frame. */
 export function AppYoutubeVideoPlayer({
@@ -45,7 +44,7 @@ export function AppYoutubeVideoPlayer({
               height,
               allow: 'autoplay; fullscreen; encrypted-media; picture-in-picture',
               allowFullScreen: true,
-              sandbox: SANDBOX,
+              sandbox: PLAYER_IFRAME_SANDBOX,
               referrerPolicy: 'strict-origin-when-cross-origin',
               onLoad: onReady,
               style: { display: 'block', border: 0 },

@@ -10,6 +10,9 @@ export function isWebAddress(value: string | null | undefined): value is string 
   return !!value && /^https?:\/\/[^\s]+$/i.test(value.trim());
 }
 
+// No top-navigation flag: an iframe player in the browser cannot move the app's page away.
+export const PLAYER_IFRAME_SANDBOX = 'allow-scripts allow-same-origin allow-presentation allow-popups';
+
 /** The address the player pages pretend to be served from, so embeds get a referrer. */
 export const playerPageBaseUrl = `https://${buildSettings.contentHost}/`;
 
