@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Backdrop } from '@/features/products/ProductCards/EbookCover';
 import { AppImage } from '@/kit/AppImage/AppImage';
+import { Backdrop } from '@/kit/Backdrop/Backdrop';
 
 const RATIO = 16 / 9;
 

@@ -1,7 +1,8 @@
-import { type ComponentType, memo } from 'react';
+import type { ComponentType } from 'react';
 import { type ImageStyle, Platform, type StyleProp, StyleSheet, View } from 'react-native';
 
 import { AppImage } from '@/kit/AppImage/AppImage';
+import { Backdrop } from '@/kit/Backdrop/Backdrop';
 
 /** Draws the component inside a view that casts a soft shadow and lies above its siblings. */
 export function withShadow<P extends object>(Component: ComponentType<P>): ComponentType<P> {
@@ -15,17 +16,6 @@ export function withShadow<P extends object>(Component: ComponentType<P>): Compo
   Shadowed.displayName = `withShadow(${Component.displayName ?? Component.name ?? 'Component'})`;
   return Shadowed;
 }
-
-function BackdropBase({ src }: { src?: string | null }) {
-  return (
-    <View style={styles.backdrop} pointerEvents="none" testID="Backdrop">
-      <AppImage src={src} style={styles.backdropImage} blurRadius={20} placeholderStyles={styles.hidden} />
-    </View>
-  );
-}
-
-/** A blurred, faded copy of an image behind whatever its parent draws next. */
-export const Backdrop = memo(BackdropBase, (before, after) => before.src === after.src);
 
 const ShadowedImage = withShadow(AppImage);
 
@@ -64,9 +54,6 @@ const styles = StyleSheet.create({
     // The browser draws a shadow without radius as a hard band under the cover; soften it there.
     ...Platform.select({ web: { shadowOpacity: 0.25, shadowRadius: 16 } }),
   },
-  backdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, overflow: 'hidden' },
-  backdropImage: { width: '100%', height: '100%', opacity: 0.5 },
-  hidden: { display: 'none' },
   coverRow: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
   cover: { height: '100%', marginVertical: 1 },
   coverPlaceholder: { width: 130, height: 208 },
