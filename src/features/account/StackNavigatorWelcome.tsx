@@ -1,11 +1,11 @@
-import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect } from 'react';
 
 import { useBottomNavigatorTabs } from '@/core/navigation/BottomNavigatorTabsProvider';
 import type { WelcomeStackParams } from '@/core/navigation/routes';
 import { stackScreenOptions } from '@/core/navigation/stackScreenOptions';
 import { useSession } from '@/core/session/SessionProvider';
-import { AppNavigationHeader, type AppNavigationHeaderProps } from '@/kit/AppNavigationHeader/AppNavigationHeader';
+import { withHeader } from '@/kit/AppNavigationHeader/withHeader';
 
 import { AnonymousSignUpScreen } from './auth/AnonymousSignUpScreen';
 import { ForgotPasswordScreen } from './auth/ForgotPasswordScreen';
@@ -20,15 +20,6 @@ import { SettingsScreen } from './settings/SettingsScreen';
 import { WelcomeScreen } from './welcome/WelcomeScreen';
 
 const Stack = createStackNavigator<WelcomeStackParams>();
-
-type HeaderFlags = Pick<AppNavigationHeaderProps, 'transparent' | 'withSubtitle' | 'withBeforeContent' | 'withAfterContent'>;
-
-// The kit's header floats over the top of the screen, which leaves room for it.
-const withHeader = (flags: HeaderFlags = {}): StackNavigationOptions => ({
-  headerShown: true,
-  headerTransparent: true,
-  header: (props) => <AppNavigationHeader {...props} {...flags} />,
-});
 
 const authHeader = withHeader({ transparent: true });
 const profileHeader = withHeader();

@@ -5,11 +5,12 @@ import { Platform } from 'react-native';
 import { useBottomNavigatorTabs } from '@/core/navigation/BottomNavigatorTabsProvider';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import type { ProductsStackParams } from '@/core/navigation/routes';
+import { stackScreenOptions } from '@/core/navigation/stackScreenOptions';
 import { CoachingProgramOneScreen } from '@/features/coaching/CoachingProgramOne/CoachingProgramOneScreen';
 import { MyEventsScreen } from '@/features/coaching/MyEvents/MyEventsScreen';
 import { SchedulingMeetingScreen } from '@/features/coaching/SchedulingMeeting/SchedulingMeetingScreen';
 import { SessionOneScreen } from '@/features/coaching/SessionOne/SessionOneScreen';
-import { AppNavigationHeader, type AppNavigationHeaderProps } from '@/kit/AppNavigationHeader/AppNavigationHeader';
+import { withHeader } from '@/kit/AppNavigationHeader/withHeader';
 
 import { CourseOneScreen } from './CourseOne/CourseOneScreen';
 import { EbookNavigationScreen } from './Ebook/EbookNavigationScreen';
@@ -23,19 +24,6 @@ import { ProductListTabNameProvider } from './ProductListTabName';
 import { QuizOneScreen } from './Quiz/QuizOneScreen';
 
 const Stack = createStackNavigator<ProductsStackParams>();
-
-type HeaderFlags = Pick<AppNavigationHeaderProps, 'transparent' | 'withSubtitle' | 'withBeforeContent' | 'withAfterContent'>;
-
-// The kit's header floats over the top of the screen, which leaves room for it.
-const withHeader = (flags: HeaderFlags = {}): StackNavigationOptions => ({
-  headerShown: true,
-  headerTransparent: true,
-  header: (props) => <AppNavigationHeader {...props} {...flags} />,
-});
-
-// In the browser a card otherwise grows with its page and leaves scrolling to the document, which the
-// app's page does not do: each screen scrolls in its own view, so the card keeps the window's height.
-const stackOptions: StackNavigationOptions = { headerShown: false, cardStyle: { flex: 1 } };
 
 const timed256 = { animation: 'timing', config: { duration: 256 } } as const;
 
@@ -63,7 +51,7 @@ export function StackNavigatorProducts() {
   return (
     <ProductListTabNameProvider>
       <EbookStorageProvider applyTheme={applyReaderTheme}>
-        <Stack.Navigator initialRouteName="ProductList" screenOptions={stackOptions}>
+        <Stack.Navigator initialRouteName="ProductList" screenOptions={stackScreenOptions}>
           <Stack.Screen name="ProductList" component={ProductListScreen} options={{ title: 'Courses' }} />
           <Stack.Screen name="ProductOne" component={CourseOneScreen} options={productOneOptions} />
           <Stack.Screen name="EbookOne" component={EbookOneScreen} options={withHeader({ transparent: true })} />
