@@ -5,7 +5,7 @@ import { useIsFirstLaunch } from './useIsFirstLaunch';
 
 type DeeplinkOptions = { onAutologin: (autologinToken: string) => void };
 
-// No deep link is followed and `onAutologin` is never called yet; the only lasting effect is the
+// No deep link is followed and `onAutologin` is never called; the only lasting effect is the
 // first-launch flag being written.
 export function useDeeplinkNavigation(_options: DeeplinkOptions) {
   useIsFirstLaunch();

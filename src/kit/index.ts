@@ -1,4 +1,4 @@
-// The kit's one door for feature code; screen shells and pressable buttons are imported by path.
+// The kit's named surface. App code imports each piece by its own path; screen shells and pressable buttons stay out of it.
 export { defaultTheme } from '@/core/theme/presets/defaultTheme';
 export { themes } from '@/core/theme/presets/themes';
 
