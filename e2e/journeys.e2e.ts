@@ -125,3 +125,24 @@ test('a failing project settings request shows the error panel, and trying again
   assert.deepEqual(errors, []);
   await page.context().close();
 });
+
+test('in a short window the day\'s trackers scroll clear of the menu', async () => {
+  stack.api.reset();
+  // Opened at this size: a page that grows past the window shows only from the first layout on.
+  const { page, errors } = await openApp(stack, '/', { width: 390, height: 480 });
+  await heading(page, 'Learn').waitFor({ state: 'visible', timeout: 30_000 });
+  await signIn(page);
+  await menuEntry(page, MENU.habits).click();
+  const rows = page.locator('[data-testid^="TrackerListItem:"]');
+  await rows.last().waitFor({ state: 'visible', timeout: 15_000 });
+
+  const firstRow = await rows.first().boundingBox();
+  await page.mouse.move(195, firstRow!.y + 10);
+  await page.mouse.wheel(0, 1000);
+  await page.waitForTimeout(500);
+  await screenshot(page, 'short-window-tracking');
+  const [row, bar] = await Promise.all([rows.last().boundingBox(), menu(page).boundingBox()]);
+  assert.ok(row!.y + row!.height <= bar!.y, 'the last row scrolls above the menu');
+  assert.deepEqual(errors, []);
+  await page.context().close();
+});

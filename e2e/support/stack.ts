@@ -13,7 +13,7 @@ import { launchBrowser } from './browser';
 export const ARTIFACTS = path.join(REPO_ROOT, 'artifacts', 'e2e');
 // The build bakes the API address in, so the port is fixed for a run.
 const API_PORT = Number(process.env.E2E_API_PORT ?? 4310);
-const WEB_DIR = path.join(REPO_ROOT, 'dist', 'e2e-web');
+const WEB_DIR = process.env.E2E_WEB_DIR ?? path.join(REPO_ROOT, 'dist', 'e2e-web');
 
 export type Stack = { api: DevApi; web: StaticServer; browser: Browser; stop: () => Promise<void> };
 
@@ -41,8 +41,8 @@ export async function startStack(options: { idTokenTtlSeconds?: number } = {}): 
 }
 
 /** A fresh page (own storage) that fails the test on an uncaught page error. */
-export async function openApp(stack: Stack, urlPath = '/'): Promise<{ page: Page; errors: string[] }> {
-  const context = await stack.browser.newContext({ viewport: { width: 390, height: 844 } });
+export async function openApp(stack: Stack, urlPath = '/', viewport = { width: 390, height: 844 }): Promise<{ page: Page; errors: string[] }> {
+  const context = await stack.browser.newContext({ viewport });
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
