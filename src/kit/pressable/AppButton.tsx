@@ -1,4 +1,5 @@
-import { TouchableWithoutFeedback, type GestureResponderEvent } from 'react-native';
+import type { ReactElement } from 'react';
+import { TouchableWithoutFeedback, type AccessibilityRole, type GestureResponderEvent } from 'react-native';
 
 import { AppButton as AppButtonLook, type AppButtonProps as AppButtonLookProps } from '@/kit/AppButton/AppButton';
 
@@ -8,6 +9,28 @@ export type PressCallbacks = {
   onPressIn?: (event: GestureResponderEvent) => void;
   onPressOut?: (event: GestureResponderEvent) => void;
 };
+
+type LookTouchAreaProps = PressCallbacks & {
+  inert: boolean;
+  accessibilityRole: AccessibilityRole;
+  children: ReactElement;
+};
+
+/** A touch area without visual feedback around a look-only button; an inert one takes no touches. */
+export function LookTouchArea({ inert, accessibilityRole, onPress, onLongPress, onPressIn, onPressOut, children }: LookTouchAreaProps) {
+  return (
+    <TouchableWithoutFeedback
+      accessibilityRole={accessibilityRole}
+      disabled={inert}
+      onPress={inert ? undefined : onPress}
+      onLongPress={inert ? undefined : onLongPress}
+      onPressIn={inert ? undefined : onPressIn}
+      onPressOut={inert ? undefined : onPressOut}
+    >
+      {children}
+    </TouchableWithoutFeedback>
+  );
+}
 
 export type AppButtonProps = AppButtonLookProps & PressCallbacks;
 
@@ -26,15 +49,8 @@ export function AppButton({
   ...rest
 }: AppButtonProps) {
   return (
-    <TouchableWithoutFeedback
-      accessibilityRole={accessibilityRole}
-      disabled={disabled}
-      onPress={disabled ? undefined : onPress}
-      onLongPress={disabled ? undefined : onLongPress}
-      onPressIn={disabled ? undefined : onPressIn}
-      onPressOut={disabled ? undefined : onPressOut}
-    >
+    <LookTouchArea inert={disabled} accessibilityRole={accessibilityRole} {...{ onPress, onLongPress, onPressIn, onPressOut }}>
       <AppButtonLook disabled={disabled} {...rest} />
-    </TouchableWithoutFeedback>
+    </LookTouchArea>
   );
 }

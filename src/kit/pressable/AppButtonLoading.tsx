@@ -1,15 +1,13 @@
-import { TouchableWithoutFeedback } from 'react-native';
-
 import {
   AppButtonLoading as AppButtonLoadingLook,
   type AppButtonLoadingProps as AppButtonLoadingLookProps,
 } from '@/kit/AppButtonLoading/AppButtonLoading';
 
-import type { PressCallbacks } from './AppButton';
+import { LookTouchArea, type PressCallbacks } from './AppButton';
 
 export type AppButtonLoadingProps = AppButtonLoadingLookProps & PressCallbacks;
 
-/** A loading button that screens use; while loading it takes no touches at all. */
+/** A loading button that screens use; while loading it reads as disabled and takes no touches at all. */
 export function AppButtonLoading({
   onPress,
   onLongPress,
@@ -20,18 +18,9 @@ export function AppButtonLoading({
   accessibilityRole = 'button',
   ...rest
 }: AppButtonLoadingProps) {
-  const inert = disabled || loading;
   return (
-    // A loading button reads as disabled: it takes no touches until the work is done.
-    <TouchableWithoutFeedback
-      accessibilityRole={accessibilityRole}
-      disabled={inert}
-      onPress={inert ? undefined : onPress}
-      onLongPress={inert ? undefined : onLongPress}
-      onPressIn={inert ? undefined : onPressIn}
-      onPressOut={inert ? undefined : onPressOut}
-    >
+    <LookTouchArea inert={disabled || loading} accessibilityRole={accessibilityRole} {...{ onPress, onLongPress, onPressIn, onPressOut }}>
       <AppButtonLoadingLook disabled={disabled} loading={loading} {...rest} />
-    </TouchableWithoutFeedback>
+    </LookTouchArea>
   );
 }
