@@ -7,12 +7,11 @@ import { Text } from 'react-native';
 
 import type { ProductsStackParams, RootStackParams } from '@/core/navigation/routes';
 import type { SessionValue } from '@/core/session/SessionProvider';
-import { TokenAsyncStorage } from '@/core/session/tokenStorage';
-import { makeDevApiClient } from '@/test/devApiClient';
+import { clientFor } from '@/test/devApiClient';
 import { makeProfile } from '@/test/factories';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
-import { SAMPLE_COACH, SAMPLE_MEMBER, type DevApi } from '../../../../tools/dev-api';
+import type { DevApi } from '../../../../tools/dev-api';
 
 type ProductsRoute = keyof ProductsStackParams;
 
@@ -23,13 +22,6 @@ export const memberSession: SessionValue = {
   isLoggedIn: true,
   isCreator: false,
 };
-
-/** The app's client against the in-process dev API, signed in as the sample member (or coach). */
-export function clientFor(api: DevApi, who: 'member' | 'coach' = 'member') {
-  const tokenStorage = new TokenAsyncStorage();
-  tokenStorage.token = api.signIn(who === 'coach' ? SAMPLE_COACH.email : SAMPLE_MEMBER.email);
-  return makeDevApiClient(api, { tokenStorage }).client;
-}
 
 /** Lets the requests in flight reach the dev API and come back. */
 export const settle = (ms = 150) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
