@@ -59,13 +59,6 @@ export function requireAccount(ctx: RequestContext): Account {
   return account;
 }
 
-/** The account when the request carries a valid id token, else null (for fields open to all). */
-export function optionalAccount(ctx: RequestContext): Account | null {
-  if (!ctx.auth.ok || !ctx.project) return null;
-  const account = ctx.store.accounts.get(ctx.auth.claims.sub);
-  return account && account.projectId === ctx.project.settings.id ? account : null;
-}
-
 export function requireMember(ctx: RequestContext): { account: Account; state: MemberState; project: ProjectRecord } {
   const account = requireAccount(ctx);
   return { account, state: ctx.store.member(account.id), project: ctx.project! };
