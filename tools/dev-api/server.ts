@@ -1,5 +1,5 @@
 // The dev API server: GraphQL over HTTP and graphql-ws on /graphql, upload targets, the sample
-// pictures and the admin endpoint, all on one loopback port.
+// pictures, ebook and audio, and the admin endpoint, all on one loopback port.
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
@@ -17,6 +17,7 @@ import { baseUrlFor, corsHeaders, originAllowed, sendJson } from './http';
 import { RequestLog, redactHeaders, redactVariables } from './requestLog';
 import { resolvers } from './resolvers';
 import { handleSampleImage, withSampleImageOrigin } from './sampleImages';
+import { handleSampleMedia } from './sampleMedia';
 import { buildSchema, loadSchemaText } from './schema';
 import type { SeedData } from './seedTypes';
 import { DevStore } from './store';
@@ -258,7 +259,7 @@ export class DevApiServer {
       this.options.onRequest?.(`${entry.status || '-'} ${entry.operationName ?? '(unnamed)'} ${Date.now() - started}ms${entry.fault ? ` [fault: ${entry.fault}]` : ''}`);
       return;
     }
-    if (handleSampleImage(req, res, url)) {
+    if (handleSampleImage(req, res, url) || (await handleSampleMedia(req, res, url))) {
       this.options.onRequest?.(`${res.statusCode} ${req.method} ${url.pathname} ${Date.now() - started}ms`);
       return;
     }

@@ -48,11 +48,12 @@ jest.mock('expo-file-system', () => {
 });
 jest.mock('../downloads/openLocalFile', () => ({ openLocalFile: jest.fn() }));
 
-const BOOK = 'https://files.example.com/sample/small-steps.epub';
-
 let api: DevApi;
+// The sample book, as the dev API serves it: the reading state is kept under its address.
+let BOOK: string;
 beforeAll(async () => {
   api = await startDevApi({ port: 0 });
+  BOOK = `${api.origin}/sample-media/small-steps.epub`;
 });
 afterAll(() => api.stop());
 beforeEach(async () => {
