@@ -36,7 +36,9 @@ export function EbookOneScreen({ navigation, route }: Props) {
 
   const cover = (
     <AppTopSafeArea style={styles.coverArea}>
-      <EbookCover src={ebook?.coverImageUrl} imageStyle={styles.cover} />
+      {/* The gap lies outside the cover's shadowed view, which then hugs the cover. */}
+      <View style={styles.coverGap} />
+      <EbookCover src={ebook?.coverImageUrl} />
       <LinearGradient
         pointerEvents="none"
         colors={[transparentize(1, app.pageBackground), app.pageBackground]}
@@ -85,7 +87,7 @@ export function EbookOneScreen({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   coverArea: { width: '100%' },
-  cover: { marginTop: 64 },
+  coverGap: { height: 64 },
   titles: { paddingHorizontal: 16, paddingTop: 16 },
   center: { textAlign: 'center' },
   content: { paddingHorizontal: 16, paddingBottom: 72 },

@@ -52,9 +52,11 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 20 },
     elevation: 2,
     // The browser draws a shadow without radius as a hard band under the cover; soften it there.
-    ...Platform.select({ web: { shadowOpacity: 0.25, shadowRadius: 16 } }),
+    // The rounding matches the cover's, so the shadow follows its corners.
+    ...Platform.select({ web: { shadowOpacity: 0.25, shadowRadius: 16, borderRadius: 12 } }),
   },
-  coverRow: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
-  cover: { height: '100%', marginVertical: 1 },
+  // The free pixel above and below sits outside the shadowed view, which then hugs the cover.
+  coverRow: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 1 },
+  cover: { height: '100%' },
   coverPlaceholder: { width: 130, height: 208 },
 });

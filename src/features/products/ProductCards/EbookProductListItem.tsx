@@ -13,9 +13,9 @@ const BOX_PADDING = 16;
 
 function EbookProductListItemBase({ ebook, tabName: _tabName, ...rest }: Props) {
   const open = useOpenProduct('EbookOne', ebook.id);
-  // The cover fills the box's height between its paddings, never more.
+  // The cover fills the box's height between its paddings (and the cover's own free pixel), never more.
   const [room, setRoom] = useState<number>();
-  const onBoxLayout = (event: LayoutChangeEvent) => setRoom(Math.max(0, event.nativeEvent.layout.height - 2 * BOX_PADDING));
+  const onBoxLayout = (event: LayoutChangeEvent) => setRoom(Math.max(0, event.nativeEvent.layout.height - 2 * (BOX_PADDING + 1)));
   return (
     <ProductCard
       title={ebook.title}
