@@ -35,11 +35,11 @@ export function CoachingProgramOneScreen({ route, navigation }: Props) {
   return (
     <>
       {templates.length === 0 ? (
-        <AppScreenLayout maybeContainerStyle={styles.page} noScroll heading={heading} safeAreaEdges={[...EDGES]}>
+        <AppScreenLayout noScroll heading={heading} safeAreaEdges={[...EDGES]}>
           <AppIdle title="No sessions found" description="Please check this page later" />
         </AppScreenLayout>
       ) : (
-        <AppScreenLayout maybeContainerStyle={styles.page} heading={heading} safeAreaEdges={[...EDGES]} style={styles.list}>
+        <AppScreenLayout heading={heading} safeAreaEdges={[...EDGES]} style={styles.list}>
           <AppText type="h6" style={styles.label}>
             Program content
           </AppText>
@@ -85,9 +85,6 @@ function ProgramHeading({ program }: { program: Program | undefined }) {
 }
 
 const styles = StyleSheet.create({
-  // In the browser the stack lets a page grow past the window, which does not scroll; pinned to the
-  // screen, the content scrolls inside it above the footer. The phone has no such frame.
-  page: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   cover: { width: '100%' },
   texts: { paddingHorizontal: 16, paddingBottom: 8 },
   description: { marginTop: 8 },

@@ -41,19 +41,19 @@ export function SessionOneScreen({ route, navigation }: Props) {
   let content;
   if (loading && !template) {
     content = (
-      <AppScreenLayout maybeContainerStyle={styles.page} withHeaderMenu noScroll>
+      <AppScreenLayout withHeaderMenu noScroll>
         <AppSpinnerBlock />
       </AppScreenLayout>
     );
   } else if (error || !template?.id) {
     content = (
-      <AppScreenLayout maybeContainerStyle={styles.page} withHeaderMenu noScroll>
+      <AppScreenLayout withHeaderMenu noScroll>
         <AppIdle icon="document" title="No content to display" description="Please check this page later" />
       </AppScreenLayout>
     );
   } else {
     content = (
-      <AppScreenLayout maybeContainerStyle={styles.page} withHeaderMenu style={styles.content}>
+      <AppScreenLayout withHeaderMenu style={styles.content}>
         {template.coverImageUrl ? <AppImage src={template.coverImageUrl} borderRadius={12} style={styles.cover} /> : null}
         {template.duration ? (
           <AppBadge icon="clock" variant="dark" text={`${template.duration} min`} style={styles.badge} />
@@ -104,9 +104,6 @@ export function SessionOneScreen({ route, navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  // In the browser the stack lets a page grow past the window, which does not scroll; pinned to the
-  // screen, the content scrolls inside it above the footer. The phone has no such frame.
-  page: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   content: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: FOOTER_ROOM },
   cover: { width: 88, height: 88, marginBottom: 12 },
   badge: { alignSelf: 'flex-start', marginBottom: 8 },

@@ -6,10 +6,8 @@ import { useTheme } from 'styled-components/native';
 import { AppTopSafeArea } from '@/kit/AppSafeArea/AppSafeArea';
 import { AppScreenLayout, type AppScreenLayoutProps } from '@/kit/AppScreenLayout/AppScreenLayout';
 
-
 import { SharedCourseCover } from '../ProductCards/SharedCourseCover';
 import { useProductListTabName } from '../ProductListTabName';
-import { webFill } from '../webFill';
 
 export type CourseOneLayoutProps = AppScreenLayoutProps & { id: string; cover?: string | null; children?: ReactNode };
 
@@ -32,7 +30,7 @@ export const CourseOneLayout = forwardRef<ScrollView | View | null, CourseOneLay
       ref={ref}
       bounces={false}
       safeAreaEdges={['left', 'right', 'bottom']}
-      maybeContainerStyle={webFill}
+     
       unsafeContent={
         <AppTopSafeArea testID="ProductImage" style={styles.cover}>
           <SharedCourseCover id={id} src={cover} ratio={COVER_RATIO} tabName={tabName} style={styles.coverImage} />

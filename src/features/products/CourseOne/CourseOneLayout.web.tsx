@@ -4,10 +4,8 @@ import { useTheme } from 'styled-components/native';
 
 import { AppScreenLayout, type AppScreenLayoutProps } from '@/kit/AppScreenLayout/AppScreenLayout';
 
-
 import { SharedCourseCover } from '../ProductCards/SharedCourseCover';
 import { useProductListTabName } from '../ProductListTabName';
-import { webFill } from '../webFill';
 
 export type CourseOneLayoutProps = AppScreenLayoutProps & { id: string; cover?: string | null; children?: ReactNode };
 
@@ -23,7 +21,7 @@ export const CourseOneLayout = forwardRef<ScrollView | View | null, CourseOneLay
       ref={ref}
       bounces={false}
       safeAreaEdges={['left', 'right', 'bottom']}
-      maybeContainerStyle={webFill}
+     
       heading={
         <View testID="ProductImage" style={styles.cover}>
           <SharedCourseCover id={id} src={cover} ratio={16 / 9} tabName={tabName} style={styles.coverImage} />

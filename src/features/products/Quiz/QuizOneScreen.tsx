@@ -9,11 +9,9 @@ import { AppPromo } from '@/kit/AppPromo/AppPromo';
 import { AppScreenLayout } from '@/kit/AppScreenLayout/AppScreenLayout';
 import { AppSpinnerBlock } from '@/kit/AppSpinner/AppSpinnerBlock';
 
-
 import { ContentHeading } from '../CourseContent/ContentHeading';
 import { ContentNextPrevButtons } from '../CourseContent/ContentNextPrevButtons';
 import { useSiblingNavigation } from '../CourseContent/siblingNavigation';
-import { webFill } from '../webFill';
 
 import { initialQuizState, quizLockOf, type QuizScreenState } from './quizScreenState';
 import { StateQuizIntro } from './StateQuizIntro';
@@ -141,7 +139,7 @@ export function QuizOneScreen({ navigation, route }: Props) {
 
 function Shell({ children }: { children: ReactNode }) {
   return (
-    <AppScreenLayout withHeaderMenu noScroll maybeContainerStyle={webFill}>
+    <AppScreenLayout withHeaderMenu noScroll>
       {children}
     </AppScreenLayout>
   );

@@ -13,8 +13,6 @@ import { AppStickyFooter } from '@/kit/AppStickyFooter/AppStickyFooter';
 import { AppText } from '@/kit/AppText/AppText';
 import { AppButtonLoading } from '@/kit/pressable/AppButtonLoading';
 
-import { webFill } from '../webFill';
-
 import { hasPassingGrade, passingGradeLine } from './passingGradeLine';
 import { signUpRoute } from './signUpRoute';
 import type { Quiz } from './StateQuizQuestion';
@@ -43,7 +41,7 @@ export function StateQuizIntro({ quiz, idCourse, navigationButtons, onStart }: P
 
   return (
     <>
-      <AppScreenLayout withHeaderMenu style={styles.body} maybeContainerStyle={webFill}>
+      <AppScreenLayout withHeaderMenu style={styles.body}>
         <AppIdle
           type="h5"
           heading={

@@ -12,7 +12,6 @@ import { AppText } from '@/kit/AppText/AppText';
 import { AppButton } from '@/kit/pressable/AppButton';
 
 import { COUNT_DOWN_DAYS, daysUntil } from '../contentAvailability';
-import { webFill } from '../webFill';
 
 type LockProps = { contentHeading: ReactNode; navigationButtons: ReactNode };
 
@@ -24,7 +23,7 @@ function QuizLockLayout({
 }: LockProps & { button: ReactNode; children: ReactNode }) {
   return (
     <>
-      <AppScreenLayout withHeaderMenu style={styles.body} maybeContainerStyle={webFill}>
+      <AppScreenLayout withHeaderMenu style={styles.body}>
         {contentHeading}
         <View style={styles.content}>{children}</View>
       </AppScreenLayout>

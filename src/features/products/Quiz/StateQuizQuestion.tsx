@@ -24,8 +24,6 @@ import { AppText } from '@/kit/AppText/AppText';
 import { AppButton } from '@/kit/pressable/AppButton';
 import { AppButtonLoading } from '@/kit/pressable/AppButtonLoading';
 
-import { webFill } from '../webFill';
-
 import { QuizExplanationBottomSheet, type QuizExplanationBottomSheetRef } from './QuizExplanationBottomSheet';
 import { QuizAnswersOptionList, QuizOptionsList } from './QuizOptionsList';
 
@@ -105,7 +103,7 @@ export function StateQuizQuestion({ quiz, idAttempt, onFinish }: Props) {
   if (finishing || !question) {
     return (
       <>
-        <AppScreenLayout withHeaderMenu noScroll maybeContainerStyle={webFill}>
+        <AppScreenLayout withHeaderMenu noScroll>
           <AppSpinnerBlock />
         </AppScreenLayout>
         {leave}
@@ -121,7 +119,7 @@ export function StateQuizQuestion({ quiz, idAttempt, onFinish }: Props) {
       <AppNavigationHeaderBeforeContent>
         <AppProgressBar value={((position + 1) / questions.length) * 100} style={styles.progress} testID="QuizProgress" />
       </AppNavigationHeaderBeforeContent>
-      <AppScreenLayout withHeaderMenu style={styles.body} maybeContainerStyle={webFill}>
+      <AppScreenLayout withHeaderMenu style={styles.body}>
         {!!question.coverImageUrl && <AppImage src={question.coverImageUrl} contain style={styles.cover} />}
         <AppHeading
           type={questionHeadingType(question.description)}
@@ -194,7 +192,7 @@ function useLeaveGuard() {
 
 export function StateQuizLeave({ onQuit, onContinue }: { onQuit: () => void; onContinue: () => void }) {
   return (
-    <AppScreenLayout maybeContainerStyle={webFill}>
+    <AppScreenLayout>
       <AppIdle type="h5" icon="exclamation-mark" title="Quit quiz?" description="If you leave now, you will lose your progress">
         <View style={styles.leaveButtons}>
           <AppButton fullwidth title="Continue quiz" onPress={onContinue} />

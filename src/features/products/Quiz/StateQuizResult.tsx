@@ -16,8 +16,6 @@ import { AppText } from '@/kit/AppText/AppText';
 import { Confetti } from '@/kit/Confetti/Confetti';
 import { AppButtonLoading } from '@/kit/pressable/AppButtonLoading';
 
-import { webFill } from '../webFill';
-
 import { hasPassingGrade, passingGradeLine } from './passingGradeLine';
 import { QuizAnswersResultList } from './QuizAnswersResultList';
 import { quizResultHeader, quizRouteHeader } from './quizHeaders';
@@ -30,7 +28,7 @@ const ResultScroll = forwardRef(function ResultScroll(
   { style: _style, ...props }: ScrollViewProps,
   ref: Ref<ScrollView | View | null>,
 ) {
-  return <AppScreenLayout ref={ref} safeAreaEdges={['left', 'right', 'bottom']} maybeContainerStyle={webFill} {...props} />;
+  return <AppScreenLayout ref={ref} safeAreaEdges={['left', 'right', 'bottom']} {...props} />;
 });
 
 export function StateQuizResult({ idQuiz, hasNextItem, onRetake, onContinue }: Props) {
@@ -57,7 +55,7 @@ export function StateQuizResult({ idQuiz, hasNextItem, onRetake, onContinue }: P
   const result = data?.quizResult;
   if (!result) {
     return (
-      <AppScreenLayout noScroll maybeContainerStyle={webFill}>
+      <AppScreenLayout noScroll>
         <AppSpinnerBlock />
       </AppScreenLayout>
     );
