@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { getUserTimeZone } from '@/core/timeZones/timeZones';
 import { AppSelect } from '@/kit/AppSelect/AppSelect';
@@ -178,6 +179,17 @@ describe('scheduling', () => {
     expect(screen.queryByText('Book session ')).toBeNull();
     expect(screen.getByText('15:30')).toBeTruthy();
     expect(screen.queryByText('14:00')).toBeNull();
+  });
+
+  it('moves the accent band up with the scrolled page, so the form never lies on it', async () => {
+    openScheduling(SAMPLE_IDS.coachingSessionPending);
+    await settle();
+    const shift = () => StyleSheet.flatten(screen.getByTestId('SchedulingMeetingBand').props.style).transform?.[0]?.translateY;
+    expect(shift()).toBe(0);
+    for (const [y, expected] of [[100, -100], [400, -168], [-30, 0]]) {
+      fireEvent.scroll(screen.getByTestId('AppScrollView'), { nativeEvent: { contentOffset: { x: 0, y } } });
+      expect(shift()).toBe(expected);
+    }
   });
 
   it('without the session the form still works and offers booking', async () => {

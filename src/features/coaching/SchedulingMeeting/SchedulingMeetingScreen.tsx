@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { type ReactNode, useEffect, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import {
@@ -114,11 +114,20 @@ export function SchedulingMeetingScreen({ route, navigation }: Props) {
     setActiveSlot(null);
   };
 
-  const band = <View style={[styles.band, { backgroundColor: color.accent }]} testID="SchedulingMeetingBand" />;
+  // The band lies behind the page, so it follows the scrolled content: the form never sits on it.
+  const scrollY = useRef(new Animated.Value(0)).current;
+  const onScroll = useMemo(() => Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false }), [scrollY]);
+  const bandShift = scrollY.interpolate({ inputRange: [0, BAND_HEIGHT], outputRange: [0, -BAND_HEIGHT], extrapolate: 'clamp' });
+  const band = (
+    <Animated.View
+      style={[styles.band, { backgroundColor: color.accent, transform: [{ translateY: bandShift }] }]}
+      testID="SchedulingMeetingBand"
+    />
+  );
 
   if (sessionQuery.loading && !session) {
     return (
-      <AppScreenLayout maybeContainerStyle={styles.page} withHeaderMenu noScroll unsafeContent={<Page band={band} />}>
+      <AppScreenLayout withHeaderMenu noScroll unsafeContent={<Page band={band} />}>
         <AppSpinnerBlock />
       </AppScreenLayout>
     );
@@ -128,7 +137,13 @@ export function SchedulingMeetingScreen({ route, navigation }: Props) {
 
   return (
     <>
-      <AppScreenLayout maybeContainerStyle={styles.page} withHeaderMenu unsafeContent={<Page band={band} />} style={[styles.content, footerShown && styles.footerRoom]}>
+      <AppScreenLayout
+        withHeaderMenu
+        unsafeContent={<Page band={band} />}
+        style={[styles.content, footerShown && styles.footerRoom]}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+      >
         {session ? <SessionCard session={session} style={styles.card} /> : null}
         {/* Hidden, not unmounted, behind the result views: the calendar keeps its month and day. */}
         <View style={[styles.form, step !== 'Form' && styles.hidden]}>
@@ -207,9 +222,6 @@ function ResultIcon({ name, stroke }: { name: AppIconName; stroke: string }) {
 }
 
 const styles = StyleSheet.create({
-  // In the browser the stack lets a page grow past the window, which does not scroll; pinned to the
-  // screen, the content scrolls inside it above the footer. The phone has no such frame.
-  page: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   band: { position: 'absolute', top: 0, left: 0, right: 0, height: BAND_HEIGHT },
   content: { paddingHorizontal: 16, paddingBottom: 16 },
   footerRoom: { paddingBottom: FOOTER_ROOM + 16 },
