@@ -228,7 +228,7 @@ describe('reader page', () => {
 
 describe('reader page script', () => {
   /** The shipped bridge in a bare page, over a stand-in epub library that knows one chapter. */
-  function runBridge() {
+  function runBridge(opening: () => Promise<void> = () => Promise.resolve()) {
     const posted: Sent[] = [];
     const listeners: ((event: { data: string }) => void)[] = [];
     const displayed: (string | undefined)[] = [];
@@ -242,7 +242,7 @@ describe('reader page script', () => {
       },
     };
     const book = {
-      open: () => undefined,
+      open: opening,
       renderTo: () => rendition,
       ready: Promise.resolve(),
       loaded: { navigation: Promise.resolve({ toc: [] }) },
@@ -270,5 +270,18 @@ describe('reader page script', () => {
     await page.open(initialLocation);
     expect(page.displayed).toEqual(displayed);
     expect(page.posted.map((message) => message.type)).toContain('opened');
+  });
+
+  it('leaves a book that cannot be fetched to its spinner, with no failure escaping the page', async () => {
+    const escaped = jest.fn();
+    process.on('unhandledRejection', escaped);
+    try {
+      const page = runBridge(() => Promise.reject(new Error('Failed to fetch')));
+      await page.open();
+      await new Promise((resolve) => setTimeout(resolve, 10));
+      expect(escaped).not.toHaveBeenCalled();
+    } finally {
+      process.off('unhandledRejection', escaped);
+    }
   });
 });

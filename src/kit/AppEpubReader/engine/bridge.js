@@ -56,9 +56,12 @@
   function open(message) {
     if (book) return;
     book = ePub();
-    if (typeof message.base64 === 'string') book.open(message.base64, 'base64');
-    else if (typeof message.url === 'string' && /^https?:\/\//i.test(message.url)) book.open(message.url, 'epub');
+    var opening;
+    if (typeof message.base64 === 'string') opening = book.open(message.base64, 'base64');
+    else if (typeof message.url === 'string' && /^https?:\/\//i.test(message.url)) opening = book.open(message.url, 'epub');
     else return;
+    // A book that cannot be fetched or read leaves the spinner up; that is no error of the page.
+    opening.catch(function () {});
 
     rendition = book.renderTo('viewer', {
       width: '100%',
