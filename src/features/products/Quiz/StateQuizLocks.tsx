@@ -103,7 +103,8 @@ export function StateQuizLockNoContent(props: LockProps) {
 }
 
 const styles = StyleSheet.create({
-  body: { paddingHorizontal: 16, paddingBottom: 96 },
+  // The heading sits as it does on the lesson screen, clear of the header.
+  body: { paddingTop: 24, paddingHorizontal: 16, paddingBottom: 96 },
   content: { flexGrow: 1 },
   availability: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', gap: 16 },
   center: { textAlign: 'center' },
