@@ -11,4 +11,10 @@ module.exports = {
   ],
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/', '/bench/'],
   clearMocks: true,
+  // CI machines may have as few as 8 cores and run other work beside the suite: a fixed worker
+  // count keeps each worker's share of the machine the same there as here.
+  maxWorkers: process.env.CI ? 4 : '50%',
+  // A file's first test pays for importing its whole module graph, which takes seconds on a loaded
+  // machine. No test waits on the clock for its result, so a generous limit only catches hangs.
+  testTimeout: 60_000,
 };

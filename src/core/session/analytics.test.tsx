@@ -136,8 +136,9 @@ describe('useAmplitudeSetup', () => {
     expect(calls.map(([name]) => name)).toEqual(['flush', 'setUserId', 'identify']);
   });
 
-  it('setUserParameters sends one identify with every pair', () => {
+  it('setUserParameters sends one identify with every pair', async () => {
     const { result } = setup(null);
+    await act(async () => undefined);
     calls.length = 0;
     result.current.setUserParameters({ utm_source: 'mail', deal: 'x' });
     expect(calls).toEqual([['identify', [['set', 'utm_source', 'mail'], ['set', 'deal', 'x']]]]);

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { makeProject } from '@/test/factories';
+import { settle } from '@/test/settle';
 
 import { SAMPLE_MEMBER } from '../../../../tools/dev-api';
 import { currentRoute, renderAccount, withDevApi } from '../test/renderAccount';
@@ -74,7 +75,7 @@ describe('signing up', () => {
     await renderAccount({ ...dev, start: { screen: 'SignUp' } });
     fireEvent.changeText(screen.getByLabelText('Password'), 'compilers-1952');
     fireEvent(screen.getByLabelText('Password'), 'submitEditing');
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await settle(50);
     expect(screen.queryByText('First name is required')).toBeNull();
     expect(dev.api.requests.byOperation('SignUp')).toHaveLength(0);
   });

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { LoginDocument } from '@/core/api/generated/graphql';
 import { installNodeXhr } from '@/test/nodeXhr';
@@ -26,11 +26,14 @@ async function openFromProfile(row: string, route: string) {
 }
 
 const isDisabled = (testID: string) => Boolean(screen.getByTestId(testID).props.accessibilityState?.disabled ?? screen.getByTestId(testID).props['aria-disabled']);
-const signInWorks = async (password: string) =>
-  dev.client
-    .mutate({ mutation: LoginDocument, variables: { login: SAMPLE_MEMBER.email, password } })
-    .then(() => true)
-    .catch(() => false);
+// Inside act: the screen change that led here may still be landing while the check signs in.
+const signInWorks = (password: string) =>
+  act(() =>
+    dev.client
+      .mutate({ mutation: LoginDocument, variables: { login: SAMPLE_MEMBER.email, password } })
+      .then(() => true)
+      .catch(() => false),
+  );
 
 describe('editing the profile', () => {
   it('starts from the profile, saves only when a name changed, and returns to the profile', async () => {

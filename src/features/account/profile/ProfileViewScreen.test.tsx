@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { installNodeXhr } from '@/test/nodeXhr';
+import { settle } from '@/test/settle';
 
 import { SAMPLE_MEMBER } from '../../../../tools/dev-api';
 import { useImagePicker } from '../photo/useImagePicker';
@@ -99,7 +100,7 @@ describe('ProfileViewScreen', () => {
     await renderAccount({ ...dev, signedIn: true });
     fireEvent.press(screen.getByTestId('ProfileUploadAvatar'));
     await waitFor(() => expect(pickImage).toHaveBeenCalled());
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await settle(100);
     expect(dev.api.requests.byOperation('UpdateMyProfile')).toHaveLength(0);
     expect(screen.getByTestId('AppImagePlaceholder')).toBeTruthy();
   });
