@@ -11,10 +11,11 @@ import { makeDevApiClient } from '@/test/devApiClient';
 import { makeProject } from '@/test/factories';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
+import { SAMPLE_PROJECT_ID, startDevApi, type DevApi } from '../../../tools/dev-api';
+
 import { SalesPageWithContext } from './SalesScreen';
 import type { SalesWidget } from './useWidgetsWithAvailableOffers';
 
-import { SAMPLE_PROJECT_ID, startDevApi, type DevApi } from '../../../tools/dev-api';
 
 // The other tabs are stand-ins; this suite is about the sales tab.
 jest.mock('@/features/products/StackNavigatorProducts', () => require('@/app/test/fixtureStacks').products);
