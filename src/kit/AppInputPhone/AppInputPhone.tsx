@@ -124,7 +124,7 @@ function CountryList({ visible, looks, onClose, onPick }: { visible: boolean; lo
   };
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={close}>
-      <Pressable testID="AppInputPhone:backdrop" style={styles.backdrop} onPress={close} />
+      <Pressable testID="AppInputPhone:backdrop" accessibilityRole="button" accessibilityLabel="Close" style={styles.backdrop} onPress={close} />
       <View style={looks.sheet}>
         <TextInput
           testID="AppInputPhone:search"

@@ -80,6 +80,12 @@ describe.each(ZONES)('TrackingCalendar in $zone', (clock) => {
     expect(tile('2024-03-13')).not.toBeDisabled();
   });
 
+  it('names its icon buttons', () => {
+    renderStrip(clock);
+    press('TrackingCalendarPrevButton');
+    for (const name of ['Previous week', 'Back to today', 'Next week']) expect(screen.getByRole('button', { name })).toBeOnTheScreen();
+  });
+
   it('ties going back to the first available day', () => {
     renderStrip(clock, { dateFrom: '2024-03-11' });
     expect(screen.getByTestId('TrackingCalendarPrevButton')).toBeDisabled();

@@ -153,7 +153,13 @@ export function StateTrackingSingleChoiceDetails({ tracker, result, date, onComp
       </AppStickyFooter>
       {resultId && (
         <AppNavigationHeaderAfterContent>
-          <AppButton icon="bin" variant="secondary-light" onPress={handleTrackingDelete} testID="TrackingDeleteButton" />
+          <AppButton
+            icon="bin"
+            variant="secondary-light"
+            onPress={handleTrackingDelete}
+            testID="TrackingDeleteButton"
+            accessibilityLabel="Delete"
+          />
         </AppNavigationHeaderAfterContent>
       )}
     </>
