@@ -17,6 +17,7 @@ import { AppVideoPlayerHero } from './AppVideoPlayerHero/AppVideoPlayerHero';
 jest.mock('react-native-track-player', () => require('./AppAudioPlayer/fakeTrackPlayer').createFakeTrackPlayer());
 jest.mock('expo-video', () => require('./AppVideoPlayerHero/fakeExpoVideo'));
 
+const TOAST = 'Saved';
 const navigation = { canGoBack: () => true, goBack: jest.fn() };
 
 // Each control that shows only an icon, and the name a screen reader speaks for it.
@@ -34,7 +35,7 @@ const cases: { control: string; ui: ReactElement; names: string[]; open?: string
     names: ['Close'],
   },
   { control: 'password toggle', ui: <AppInput type="password" />, names: ['Show password'] },
-  { control: 'toast close', ui: <AppToasterItem duration={5000}>Saved</AppToasterItem>, names: ['Close'] },
+  { control: 'toast close', ui: <AppToasterItem duration={5000}>{TOAST}</AppToasterItem>, names: ['Close'] },
   { control: 'audio player', ui: <AppAudioPlayer src="https://cdn.test/a.mp3" name="Track" />, names: ['Back', 'Play', 'Forward'] },
   { control: 'hero video', ui: <AppVideoPlayerHero src="https://cdn.test/hero.mp4" muted />, names: ['Sound on'] },
   { control: 'phone country list backdrop', ui: <AppInputPhone onChange={jest.fn()} />, open: 'AppInputPhone:country', names: ['Close'] },

@@ -24,7 +24,7 @@ function renderTimer(endDate: string | Date) {
 }
 
 it('shows days, hours, minutes and seconds one digit per box, and counts down each second', () => {
-  const { digits, tick, getByText } = renderTimer(at(3 * DAY + 4 * 3600 + 5 * 60 + 6).toISOString());
+  const { digits, tick } = renderTimer(at(3 * DAY + 4 * 3600 + 5 * 60 + 6).toISOString());
   expect(digits()).toBe('03040506');
   tick();
   expect(digits()).toBe('03040505');
