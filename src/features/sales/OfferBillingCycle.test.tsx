@@ -33,6 +33,24 @@ describe('OfferBillingCycle', () => {
     expect(boldTexts()).toEqual(bold);
   });
 
+  // An offer with parts missing shows only what it has.
+  it.each([
+    { name: 'no price', price: null, currency: 'USD', cycle: BillingCycle.Days30, trial: trial(7, 'DAY'), line: '', bold: [] },
+    { name: 'a price that is no number', price: Number.NaN, currency: 'USD', cycle: BillingCycle.Days30, trial: null, line: '', bold: [] },
+    { name: 'no price, no currency', price: undefined, currency: null, cycle: BillingCycle.OneTime, trial: null, line: '', bold: [] },
+    { name: 'no currency', price: 1999, currency: null, cycle: BillingCycle.Days30, trial: null, line: '19.99 / month', bold: ['19.99'] },
+    { name: 'an empty currency', price: 1999, currency: '', cycle: BillingCycle.OneTime, trial: null, line: '19.99', bold: ['19.99'] },
+    { name: 'a trial without an interval type', price: 1999, currency: 'USD', cycle: BillingCycle.Days30, trial: trial(7, null), line: 'USD 19.99 / month', bold: ['USD 19.99'] },
+    { name: 'a trial of an unknown interval type', price: 1999, currency: 'USD', cycle: null, trial: trial(7, 'FORTNIGHT' as TrialIntervalType), line: 'USD 19.99', bold: ['USD 19.99'] },
+  ])('$name reads "$line"', ({ price, currency, cycle, trial: trialOptions, line, bold }) => {
+    renderWithProviders(
+      <OfferBillingCycle testID="Line" price={price} currency={currency} billingCycle={cycle} trialOptions={trialOptions} />,
+    );
+    expect(screen.getByTestId('Line')).toHaveTextContent(line, { exact: true });
+    // Exactly, with no leading blank.
+    expect(bold.length ? boldTexts() : screen.queryAllByText(/./)).toEqual(bold);
+  });
+
   it.each([
     { alignment: { position: 'center' }, justifyContent: 'center' as const },
     { alignment: {}, justifyContent: 'flex-start' as const },

@@ -1,6 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Profiler } from 'react';
+import { ScrollView, View } from 'react-native';
 
 import { BottomNavigatorTabs } from '@/app/BottomNavigatorTabs';
 import { navigationRef } from '@/core/navigation/navigationRef';
@@ -10,6 +12,10 @@ import { makeProject } from '@/test/factories';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { SAMPLE_PROJECT_ID, startDevApi, type DevApi } from '../../../tools/dev-api';
+
+import { SalesPageWithContext } from './SalesScreen';
+import type { SalesWidget } from './useWidgetsWithAvailableOffers';
+
 
 // The other tabs are stand-ins; this suite is about the sales tab.
 jest.mock('@/features/products/StackNavigatorProducts', () => require('@/app/test/fixtureStacks').products);
@@ -27,6 +33,7 @@ afterAll(() => api.stop());
 beforeEach(() => {
   api.reset();
 });
+afterEach(() => jest.restoreAllMocks());
 
 type Widgets = NonNullable<ReturnType<typeof salesPage>>['widgets'];
 const salesPage = () => api.store.projects.get(SAMPLE_PROJECT_ID)!.salesPage;
@@ -128,5 +135,31 @@ describe('SalesScreen', () => {
     expect(widgetIds()).toHaveLength(4);
     await act(() => refetched);
     expect(widgetIds()).toEqual([`WidgetItem:${offers[0].id}`]);
+  });
+
+  it('keeps the scroll offset for the hero without drawing the page again on each scroll sample', async () => {
+    const widgets = [
+      { __typename: 'WidgetCustom', id: 'hero-1', type: 'CUSTOM', index: 0, content: JSON.stringify({ type: 'HERO', button: { callToAction: { title: 'Go' } } }) },
+    ] as SalesWidget[];
+    const commits = jest.fn();
+    renderWithProviders(
+      <Profiler id="SalesPage" onRender={commits}>
+        <SalesPageWithContext widgets={widgets} loading={false} />
+      </Profiler>,
+    );
+    await screen.findByText('Go');
+    await settle();
+    commits.mockClear();
+
+    const page = screen.getByTestId('AppScrollView');
+    for (const y of [120, 300, 420]) fireEvent.scroll(page, { nativeEvent: { contentOffset: { x: 0, y } } });
+    expect(commits).not.toHaveBeenCalled();
+
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(() => undefined);
+    jest.spyOn(View.prototype, 'measure').mockImplementation(function (this: View, callback) {
+      if ((this.props as { testID?: string }).testID === 'WidgetItem:hero-1') callback(0, 0, 390, 560, 0, -420);
+    });
+    fireEvent.press(screen.getByText('Go'));
+    expect(scrollTo).toHaveBeenCalledWith({ y: 560, animated: true });
   });
 });

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState, type ReactNode } from 'react';
+import { useCallback, useRef, type ReactNode } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { AppIdle } from '@/kit/AppIdle/AppIdle';
@@ -9,7 +9,7 @@ import { AppSpinnerBlock } from '@/kit/AppSpinner/AppSpinnerBlock';
 import { OfferListItem } from './OfferListItem';
 import { useWidgetsWithAvailableOffers, type SalesWidget } from './useWidgetsWithAvailableOffers';
 import { widgetContentType } from './widgetContent';
-import { WidgetHero } from './WidgetHero';
+import { WidgetHero, type ScrollOffset } from './WidgetHero';
 
 export function SalesScreen() {
   const { widgets, loading, refetch } = useWidgetsWithAvailableOffers();
@@ -28,9 +28,10 @@ export function SalesScreen() {
 const SIDE_EDGES: ('left' | 'right')[] = ['left', 'right'];
 
 export function SalesPageWithContext({ widgets, loading }: { widgets: readonly SalesWidget[]; loading: boolean }) {
-  const [scrollContentOffsetY, setScrollContentOffsetY] = useState(0);
+  // Kept outside React state: only a pressed hero reads it, so a scroll sample redraws nothing.
+  const scrollContentOffsetY = useRef(0);
   const handleScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    setScrollContentOffsetY(event.nativeEvent.contentOffset.y);
+    scrollContentOffsetY.current = event.nativeEvent.contentOffset.y;
   }, []);
 
   if (loading) return <SalesLayout><StateSalesLoading /></SalesLayout>;
@@ -73,7 +74,7 @@ function StateSalesEmpty() {
   return <AppIdle icon="document" type="h6" title="No offers found" description="Please check this page later" />;
 }
 
-type SalesWidgetItemProps = { widget: SalesWidget; isFirst: boolean; isLast: boolean; scrollContentOffsetY: number };
+type SalesWidgetItemProps = { widget: SalesWidget; isFirst: boolean; isLast: boolean; scrollContentOffsetY: ScrollOffset };
 
 function SalesWidgetItem({ widget, isFirst, isLast, scrollContentOffsetY }: SalesWidgetItemProps) {
   if (widget.__typename === 'WidgetOffer') {

@@ -27,7 +27,7 @@ async function renderHero(content: object | string, { scrollContentOffsetY = 0, 
   const text = typeof content === 'string' ? content : JSON.stringify({ type: 'HERO', ...content });
   renderWithProviders(
     <AppScreenLayout>
-      <WidgetHero item={{ id: 'hero-1', content: text }} testID="WidgetItem:hero-1" scrollContentOffsetY={scrollContentOffsetY} style={style} />
+      <WidgetHero item={{ id: 'hero-1', content: text }} testID="WidgetItem:hero-1" scrollContentOffsetY={{ current: scrollContentOffsetY }} style={style} />
     </AppScreenLayout>,
   );
   // The block's theme provider waits for the brand faces.

@@ -17,12 +17,14 @@ import { isIntroShown, kitOverridesOf, readWidgetHeroContent, type WidgetHeroCon
 /** The block's height as a share of the window's. */
 export const MAX_HEIGHT_COEFFICIENT = 0.7;
 
+export type ScrollOffset = { readonly current: number };
+
 export type WidgetHeroProps = ViewProps & {
   item: { id?: string; content: string | null };
   withTopSafeArea?: boolean;
   withBottomSafeArea?: boolean;
-  /** The page's scroll offset as last reported. */
-  scrollContentOffsetY: number;
+  /** The page's scroll offset as last reported, read when the call-to-action is pressed. */
+  scrollContentOffsetY: ScrollOffset;
 };
 
 export function WidgetHero({ item, withTopSafeArea, withBottomSafeArea, scrollContentOffsetY, style, ...rest }: WidgetHeroProps) {
@@ -62,7 +64,7 @@ function HeroBlock({ content, withTopSafeArea, withBottomSafeArea, scrollContent
     blockRef.current?.measure((_x, _y, _width, height, _pageX, pageY) => {
       const scrollView = scrollRef.current;
       if (scrollView && 'scrollTo' in scrollView) {
-        scrollView.scrollTo({ y: scrollContentOffsetY + pageY + height, animated: true });
+        scrollView.scrollTo({ y: scrollContentOffsetY.current + pageY + height, animated: true });
       }
     });
   };

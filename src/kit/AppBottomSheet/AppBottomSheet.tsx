@@ -82,6 +82,7 @@ const AppBottomSheetBase = forwardRef<AppBottomSheetRef, AppBottomSheetProps>(fu
                 style={styles.closeButton}
                 onPress={() => sheet.current?.close()}
                 testID="AppBottomSheetClose"
+                accessibilityLabel="Close"
               />
             )}
           </View>

@@ -18,6 +18,9 @@ describe('readableTextColor', () => {
     { name: 'dark background, candidate too faint', bg: '#000000', light: '#000000', dark: '#5E6E80', expected: '#fff' },
     { name: 'no candidates on light', bg: '#FFC400', expected: '#000' },
     { name: 'no candidates on dark', bg: '#2067D9', expected: '#fff' },
+    // Luminance 0.1792: light, though rounded to three decimals it would sit on the line.
+    { name: 'just over the line counts as light', bg: '#1b881b', light: '#000000', dark: '#FFFFFF', expected: '#000000' },
+    { name: 'just under the line counts as dark', bg: '#747474', light: '#00060F', dark: '#FFFFFF', expected: '#FFFFFF' },
   ])('$name', ({ bg, light, dark, expected }) => {
     expect(readableTextColor(bg, light, dark)).toBe(expected);
   });

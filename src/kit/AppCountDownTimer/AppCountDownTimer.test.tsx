@@ -1,4 +1,5 @@
 import { act } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '@/test/renderWithProviders';
 
@@ -23,11 +24,17 @@ function renderTimer(endDate: string | Date) {
 }
 
 it('shows days, hours, minutes and seconds one digit per box, and counts down each second', () => {
-  const { digits, tick, getByText } = renderTimer(at(3 * DAY + 4 * 3600 + 5 * 60 + 6).toISOString());
+  const { digits, tick } = renderTimer(at(3 * DAY + 4 * 3600 + 5 * 60 + 6).toISOString());
   expect(digits()).toBe('03040506');
-  expect(getByText('SECONDS')).toBeTruthy();
   tick();
   expect(digits()).toBe('03040505');
+});
+
+it('draws its captions in capitals while their text stays the word a screen reader reads', () => {
+  const { getByText } = renderTimer(at(60));
+  for (const caption of ['Days', 'Hours', 'Minutes', 'Seconds']) {
+    expect(StyleSheet.flatten(getByText(caption).props.style)).toMatchObject({ textTransform: 'uppercase' });
+  }
 });
 
 it('calls onFinish once on the tick that finds no whole second left, then stops', () => {

@@ -57,7 +57,7 @@ function CountDownTimer({ endDate, onFinish, ...rest }: AppCountDownTimerProps) 
             ))}
           </Boxes>
           <Caption bold secondary>
-            {caption.toUpperCase()}
+            {caption}
           </Caption>
         </Column>
       ))}
@@ -91,8 +91,10 @@ const DigitBox = styled.View`
   border: 1px solid ${({ theme }) => theme.app.timerBorderColor};
 `;
 
+// Capitals by style only, so a screen reader reads the word rather than its letters.
 const Caption = styled(AppText)`
   font-size: 10px;
+  text-transform: uppercase;
   text-align: center;
   margin-top: 4px;
 `;

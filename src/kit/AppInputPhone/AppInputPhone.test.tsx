@@ -6,7 +6,7 @@ import { AppInputControl } from '@/kit/AppInputControl/AppInputControl';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { AppInputPhone } from './AppInputPhone';
-import { editedDigits, internationalValue } from './phoneNumber';
+import { caretPosition, editDigits, formatNational, internationalValue } from './phoneNumber';
 
 const { kit } = baseAppTheme;
 
@@ -20,12 +20,32 @@ describe('phone numbers', () => {
     expect(internationalValue(digits, country)).toBe(value);
   });
 
-  it.each([
-    { name: 'typing adds a digit', digits: '201', before: '(201)', after: '(201) 5', next: '2015' },
-    { name: 'deleting a mask character deletes the digit before it', digits: '201', before: '(201)', after: '(201', next: '20' },
-    { name: 'pasted text keeps only its digits', digits: '', before: '', after: '+1 (201) 555-0123', next: '12015550123' },
-  ])('$name', ({ digits, before, after, next }) => {
-    expect(editedDigits(digits, before, after)).toBe(next);
+  // "|" marks the caret, "[…]" a selected range; `after` is the field's text after the member's edit.
+  const caretEdits = [
+    { name: 'typing at the end', before: '(201)|', after: '(201)5', shown: '(201) 5|' },
+    { name: 'typing in the middle', before: '(201) |555-012', after: '(201) 9555-012', shown: '(201) 9|55-5012' },
+    { name: 'backspace over a mask character', before: '(201) 555-|0123', after: '(201) 5550123', shown: '(201) 55|0-123' },
+    { name: 'forward delete of a mask character', before: '(201) 555|-0123', after: '(201) 5550123', shown: '(201) 555|-123' },
+    { name: 'backspace over a digit in the middle', before: '(201) 55|5-0123', after: '(201) 55-0123', shown: '(201) 5|50-123' },
+    { name: 'backspace over the digit after a mask character', before: '(201) 555-0|123', after: '(201) 555-123', shown: '(201) 555-|123' },
+    { name: 'backspace over the opening bracket', before: '(|201) 555-0123', after: '201) 555-0123', shown: '(|201) 555-0123' },
+    { name: 'a selected range typed over', before: '(201) [555]-0123', after: '(201) 7-0123', shown: '(201) 7|01-23' },
+    { name: 'a selected mask character deleted', before: '(201) 555[-]0123', after: '(201) 5550123', shown: '(201) 55|0-123' },
+    { name: 'a letter typed changes nothing', before: '(201) |555-0123', after: '(201) x555-0123', shown: '(201) |555-0123' },
+    { name: 'pasted text keeps only its digits', before: '|', after: '+1 (201) 555-0123', shown: '1 (201) 555-0123|' },
+    { name: 'no digit past the sixteenth', before: '2015550123456789|', after: '20155501234567891', shown: '2015550123456789|' },
+    // A field that reported no caret: the change is found by what the two texts share.
+    { name: 'the issue case without a caret', before: '(201) 555-0123', after: '(201) 5550123', shown: '(201) 55|0-123' },
+  ];
+  it.each(caretEdits)('$name: "$before" gives "$shown"', ({ before, after, shown }) => {
+    const selection = /[|[]/.test(before)
+      ? { start: before.search(/[|[]/), end: before.includes(']') ? before.indexOf(']') - 1 : before.indexOf('|') }
+      : undefined;
+    const previousText = before.replace(/[|[\]]/g, '');
+    const { digits, caret, stick } = editDigits(previousText.replace(/\D/g, ''), previousText, after, selection);
+    const text = formatNational(digits, 'US');
+    const at = caretPosition(text, caret, stick);
+    expect(`${text.slice(0, at)}|${text.slice(at)}`).toBe(shown);
   });
 });
 
@@ -43,6 +63,20 @@ describe('AppInputPhone', () => {
     fireEvent.changeText(number(), '2015550123');
     expect(number().props.value).toBe('(201) 555-0123');
     expect(onChange).toHaveBeenLastCalledWith('+1 201 555 0123');
+  });
+
+  it.each([
+    { name: 'deleting a mask character', typed: '2015550123', caret: 10, text: '(201) 5550123', shown: '(201) 550-123', at: 8, value: '+1 201 550 123' },
+    { name: 'typing a digit', typed: '201555012', caret: 6, text: '(201) 9555-012', shown: '(201) 955-5012', at: 7, value: '+1 201 955 5012' },
+  ])('edits the digit at the caret when $name in the middle', ({ typed, caret, text, shown, at, value }) => {
+    const onChange = jest.fn();
+    renderPhone(<AppInputPhone onChange={onChange} />);
+    fireEvent.changeText(number(), typed);
+    fireEvent(number(), 'selectionChange', { nativeEvent: { selection: { start: caret, end: caret } } });
+    fireEvent.changeText(number(), text);
+    expect(number().props.value).toBe(shown);
+    expect(number().props.selection).toEqual({ start: at, end: at });
+    expect(onChange).toHaveBeenLastCalledWith(value);
   });
 
   it('choosing another country empties the number and reports an empty text', () => {

@@ -1,5 +1,5 @@
 import type { CountryCode } from 'libphonenumber-js';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import {
   FlatList,
   Modal,
@@ -22,14 +22,16 @@ import { noFocusRing } from '@/kit/AppInput/fieldFocusRing';
 import { useInputControl } from '@/kit/AppInputControl/InputControlContext';
 
 import {
+  caretPosition,
   countryOf,
   DEFAULT_COUNTRY,
-  editedDigits,
+  editDigits,
   formatNational,
   internationalValue,
   parseValue,
   searchCountries,
   type PhoneCountry,
+  type TextSelection,
 } from './phoneNumber';
 
 export type AppInputPhoneProps = Omit<TextInputProps, 'onChange' | 'value' | 'style'> & {
@@ -51,11 +53,15 @@ export function AppInputPhone({ onChange, value, placeholder, containerStyle, in
     return { country, digits, reported: value ?? '' };
   });
   const country = countryOf(number.country);
+  // The caret as the field last reported it, and where an edit put it in the formatted text.
+  const lastSelection = useRef<TextSelection | undefined>(undefined);
+  const [selection, setSelection] = useState<TextSelection | undefined>(undefined);
 
   // A value the caller changed itself (a reset, a stored number) is read back in.
   if (value !== undefined && value !== number.reported) {
     const read = parseValue(value, number.country);
     setNumber({ ...read, reported: value });
+    setSelection(undefined);
   }
 
   const report = (next: { country: CountryCode; digits: string }) => {
@@ -87,7 +93,19 @@ export function AppInputPhone({ onChange, value, placeholder, containerStyle, in
         {...rest}
         value={shown}
         editable={!disabled}
-        onChangeText={(text) => report({ country: number.country, digits: editedDigits(number.digits, shown, text) })}
+        selection={selection}
+        onSelectionChange={(event) => {
+          lastSelection.current = event.nativeEvent.selection;
+          setSelection(event.nativeEvent.selection);
+          rest.onSelectionChange?.(event);
+        }}
+        onChangeText={(text) => {
+          const edit = editDigits(number.digits, shown, text, lastSelection.current);
+          const at = caretPosition(formatNational(edit.digits, number.country), edit.caret, edit.stick);
+          lastSelection.current = { start: at, end: at };
+          setSelection({ start: at, end: at });
+          report({ country: number.country, digits: edit.digits });
+        }}
         onFocus={(event) => {
           setFocus(true);
           rest.onFocus?.(event);
@@ -105,6 +123,7 @@ export function AppInputPhone({ onChange, value, placeholder, containerStyle, in
         onClose={() => setListOpen(false)}
         onPick={(picked) => {
           setListOpen(false);
+          setSelection(undefined);
           report({ country: picked.code, digits: '' });
         }}
       />
@@ -124,7 +143,7 @@ function CountryList({ visible, looks, onClose, onPick }: { visible: boolean; lo
   };
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={close}>
-      <Pressable testID="AppInputPhone:backdrop" style={styles.backdrop} onPress={close} />
+      <Pressable testID="AppInputPhone:backdrop" accessibilityRole="button" accessibilityLabel="Close" style={styles.backdrop} onPress={close} />
       <View style={looks.sheet}>
         <TextInput
           testID="AppInputPhone:search"

@@ -137,6 +137,17 @@ describe('AppInternalLinkHandler', () => {
     expect(ref.getCurrentRoute()).toMatchObject({ name: 'Target', params: { from: 'home' } });
   });
 
+  it('lays a style given to the handler over the child\'s', async () => {
+    renderInternal(
+      <AppInternalLinkHandler to={{ screen: 'Target', params: { from: 'home' } } as never} style={{ color: 'blue' }}>
+        <Text testID="LinkText" style={{ color: 'red', fontSize: 18 }}>
+          Go
+        </Text>
+      </AppInternalLinkHandler>,
+    );
+    expect(await screen.findByTestId('LinkText')).toHaveStyle({ color: 'blue', fontSize: 18 });
+  });
+
   it('dispatches the action instead of navigating to the target when one is given', async () => {
     const ref = renderInternal(
       <AppInternalLinkHandler to={{ screen: 'Tabs' }} action={StackActions.push('Target', { from: 'action' })}>

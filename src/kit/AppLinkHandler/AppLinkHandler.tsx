@@ -25,8 +25,11 @@ export type AppInternalLinkHandlerProps = Record<string, unknown> & {
 export function AppInternalLinkHandler({ to, action, children, ...rest }: AppInternalLinkHandlerProps) {
   const { onPress, ...linkProps } = useLinkProps<RootStackParams>({ ...to, action } as LinkTarget);
   const child = Children.only(children);
-  const style = linkCursor ? [child.props.style, linkCursor] : child.props.style;
-  const copy = cloneElement(child, { ...rest, ...linkProps, style });
+  // The handler's own props win over the child's, its style laid over the child's.
+  const { style: handlerStyle, ...handlerProps } = rest as { style?: StyleProp<ViewStyle> };
+  const extra = [handlerStyle, linkCursor].filter(Boolean);
+  const style = extra.length ? [child.props.style, ...extra] : child.props.style;
+  const copy = cloneElement(child, { ...handlerProps, ...linkProps, style });
   return <TouchableWithoutFeedback onPress={onPress}>{copy}</TouchableWithoutFeedback>;
 }
 

@@ -23,7 +23,14 @@ export const AppLayoutModal = forwardRef<View, AppLayoutModalProps>(function App
   const content = (
     <>
       {onClose && (
-        <AppButton variant="secondary-light" icon={closeIcon} onPress={() => onClose()} style={styles.close} testID="AppLayoutModalClose" />
+        <AppButton
+          variant="secondary-light"
+          icon={closeIcon}
+          onPress={() => onClose()}
+          style={styles.close}
+          testID="AppLayoutModalClose"
+          accessibilityLabel="Close"
+        />
       )}
       <ScrollView style={styles.fill} contentContainerStyle={styles.scrollContent}>
         <View style={styles.body}>{children}</View>

@@ -61,6 +61,7 @@ function AppNavigationHeaderBase({
           variant="secondary-light"
           icon="arrow-angle-left"
           testID="AppNavigationBack"
+          accessibilityLabel="Back"
           style={transparent ? undefined : styles.backOnOpaque}
           onPress={goBack}
         />

@@ -23,7 +23,7 @@ export function SelectPicker({ labels, picked, onPick, onOpen, onClose }: Select
     <>
       <Pressable testID="AppSelect:field" accessibilityRole="combobox" style={StyleSheet.absoluteFill} onPress={show} />
       <Modal visible={open} transparent animationType="slide" onRequestClose={hide}>
-        <Pressable testID="AppSelect:backdrop" style={styles.backdrop} onPress={hide} />
+        <Pressable testID="AppSelect:backdrop" accessibilityRole="button" accessibilityLabel="Close" style={styles.backdrop} onPress={hide} />
         <View style={{ backgroundColor: kit.dropdownBackground }}>
           <Picker selectedValue={picked} onValueChange={(value) => onPick(String(value))} itemStyle={{ color: kit.inputTextColor }}>
             {picked === NOTHING_PICKED && <Picker.Item label="" value={NOTHING_PICKED} />}

@@ -1,21 +1,12 @@
 import { StatusBar, type StatusBarProps, type StatusBarStyle } from 'expo-status-bar';
-import { parseToRgb } from 'polished';
 import { useTheme } from 'styled-components/native';
+
+import { relativeLuminance } from '@/core/theme/readableColor';
 
 export type AppStatusBarProps = StatusBarProps & {
   /** The colour the bar is drawn over; absent or empty means the page background. */
   backgroundColor?: string;
 };
-
-/** WCAG 2 relative luminance, unrounded so that a colour just under the line stays under it. */
-export function relativeLuminance(colour: string): number {
-  const { red, green, blue } = parseToRgb(colour);
-  const channel = (value: number) => {
-    const c = value / 255;
-    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-  };
-  return 0.2126 * channel(red) + 0.7152 * channel(green) + 0.0722 * channel(blue);
-}
 
 /**
  * Light icons where black text would not reach a 4.5 contrast ratio (WCAG 2 luminance

@@ -15,6 +15,12 @@ describe('formatDuration', () => {
     [null, '0 minutes'],
     [Number.NaN, '0 minutes'],
     ['90', '0 minutes'],
+    // Whole minutes only, and never a negative part.
+    [90.5, '1 hours 31 minutes'],
+    [59.6, '1 hours'],
+    [0.4, '0 minutes'],
+    [-30, '0 minutes'],
+    [-90, '0 minutes'],
   ])('%p minutes read "%s"', (minutes, text) => {
     expect(formatDuration(minutes)).toBe(text);
   });

@@ -27,7 +27,7 @@ export function ChannelHeader({ channel, onAvatarPress }: ChannelHeaderProps) {
 
   const Right = useCallback(
     () => (
-      <TouchableWithoutFeedback onPress={pressAvatar} testID="ChannelHeaderAvatar">
+      <TouchableWithoutFeedback onPress={pressAvatar} testID="ChannelHeaderAvatar" accessibilityRole="button" accessibilityLabel="Chat info">
         <View>
           <ChannelAvatar channel={channel} size={32} />
         </View>

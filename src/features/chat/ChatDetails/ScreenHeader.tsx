@@ -32,6 +32,7 @@ function BackButton() {
       style={[styles.back, { color: kit.textColorPrimary }]}
       onPress={goBack}
       testID="ScreenHeaderBack"
+      accessibilityLabel="Back"
     />
   );
 }

@@ -21,6 +21,7 @@ export function ButtonSendMessage({ disabled }: ButtonSendMessageProps) {
         void sendMessage();
       }}
       testID="send-button"
+      accessibilityLabel="Send"
     />
   );
 }

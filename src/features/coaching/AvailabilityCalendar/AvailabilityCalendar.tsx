@@ -94,6 +94,7 @@ export function AvailabilityCalendar({
           disabled={!previousEnabled}
           onPress={goPrevious}
           testID="AvailabilityCalendarPrevious"
+          accessibilityLabel="Previous month"
         />
         <AppText bold>{calendarTitle(startDate, zone)}</AppText>
         <AppButton
@@ -102,6 +103,7 @@ export function AvailabilityCalendar({
           disabled={!nextEnabled}
           onPress={goNext}
           testID="AvailabilityCalendarNext"
+          accessibilityLabel="Next month"
         />
       </View>
       <FlatList

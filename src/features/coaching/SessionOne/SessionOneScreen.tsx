@@ -81,6 +81,7 @@ export function SessionOneScreen({ route, navigation }: Props) {
             disabled={!previousId}
             onPress={() => previousId && open(previousId)}
             testID="SessionPrevious"
+            accessibilityLabel="Previous session"
           />
           <AppButton
             variant="secondary-light"
@@ -88,6 +89,7 @@ export function SessionOneScreen({ route, navigation }: Props) {
             disabled={!nextId}
             onPress={() => nextId && open(nextId)}
             testID="SessionNext"
+            accessibilityLabel="Next session"
           />
           <View style={styles.book}>
             <AppButton

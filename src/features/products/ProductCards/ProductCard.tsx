@@ -30,7 +30,7 @@ type ProductCardProps = ViewProps & {
 export function ProductCard({ title, description, image, onOpen, textTestID, footer, style, ...rest }: ProductCardProps) {
   return (
     <View style={[styles.card, style]} {...rest}>
-      <Pressable onPress={onOpen} style={styles.imageArea}>
+      <Pressable onPress={onOpen} style={styles.imageArea} accessibilityRole="button" accessibilityLabel={title ?? undefined}>
         {image}
       </Pressable>
       <Pressable onPress={onOpen} style={styles.text} testID={textTestID}>

@@ -151,7 +151,7 @@ describe('the date lock', () => {
     renderQuiz({ client: quizClient(quiz).client, session: member });
     await arrived();
     expect(screen.getByText(heading)).toBeOnTheScreen();
-    expect(screen.queryByText('SECONDS') !== null).toBe(timer);
+    expect(screen.queryByText('Seconds') !== null).toBe(timer);
   });
 
   it('fetches the quiz again a second after the count-down ends', async () => {

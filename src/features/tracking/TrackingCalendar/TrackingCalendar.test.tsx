@@ -80,11 +80,30 @@ describe.each(ZONES)('TrackingCalendar in $zone', (clock) => {
     expect(tile('2024-03-13')).not.toBeDisabled();
   });
 
+  it('names its icon buttons', () => {
+    renderStrip(clock);
+    press('TrackingCalendarPrevButton');
+    for (const name of ['Previous week', 'Back to today', 'Next week']) expect(screen.getByRole('button', { name })).toBeOnTheScreen();
+  });
+
   it('ties going back to the first available day', () => {
     renderStrip(clock, { dateFrom: '2024-03-11' });
     expect(screen.getByTestId('TrackingCalendarPrevButton')).toBeDisabled();
     expect(tile('2024-03-10')).toBeDisabled();
     expect(tile('2024-03-11')).not.toBeDisabled();
+  });
+
+  it.each([
+    { dateFrom: '2024-03-10', back: false },
+    { dateFrom: '2024-03-09', back: true },
+  ])('goes back from the first week only to a day that can be chosen: first day $dateFrom', ({ dateFrom, back }) => {
+    renderStrip(clock, { dateFrom });
+    const prev = screen.getByTestId('TrackingCalendarPrevButton');
+    if (back) expect(prev).not.toBeDisabled();
+    else expect(prev).toBeDisabled();
+    press('TrackingCalendarPrevButton');
+    expect(screen.queryByTestId('TrackingCalendarDay:2024-03-09') !== null).toBe(back);
+    if (back) expect(tile('2024-03-09')).not.toBeDisabled();
   });
 
   it('shows marks from the slots, and spinners on every tile while loading', () => {

@@ -107,6 +107,7 @@ export function TrackingCalendar({
           disabled={!canGoBack}
           onPress={handleGoPrevWeek}
           testID="TrackingCalendarPrevButton"
+          accessibilityLabel="Previous week"
         />
         <AppText bold style={styles.title}>
           {title}
@@ -118,6 +119,7 @@ export function TrackingCalendar({
             style={[styles.headerButton, styles.todayButton]}
             onPress={handleGoCurrentDate}
             testID="TrackingCalendarTodayButton"
+            accessibilityLabel="Back to today"
           />
         )}
         <AppButton
@@ -127,6 +129,7 @@ export function TrackingCalendar({
           disabled={!canGoForward}
           onPress={handleGoNextWeek}
           testID="TrackingCalendarNextButton"
+          accessibilityLabel="Next week"
         />
       </View>
       <View style={styles.days} testID="TrackingCalendarDaysList">

@@ -74,9 +74,12 @@ describe('limits', () => {
   const cases = [
     { name: 'no first day: back without limit', week: '2024-03-10', dateFrom: null, back: true, forward: false },
     { name: 'first day inside the shown week', week: '2024-03-10', dateFrom: '2024-03-12', back: false, forward: false },
-    { name: 'first day on the shown Sunday', week: '2024-03-10', dateFrom: '2024-03-10', back: true, forward: false },
+    // Back only leads to a week that holds a day the member may choose.
+    { name: 'first day on the shown Sunday', week: '2024-03-10', dateFrom: '2024-03-10', back: false, forward: false },
     { name: 'first day the Saturday before', week: '2024-03-10', dateFrom: '2024-03-09', back: true, forward: false },
-    { name: 'an earlier week can page forward', week: '2024-03-03', dateFrom: '2024-03-03', back: true, forward: true },
+    { name: 'first day early in the week before', week: '2024-03-10', dateFrom: '2024-03-04', back: true, forward: false },
+    { name: 'an earlier week can page forward', week: '2024-03-03', dateFrom: '2024-03-03', back: false, forward: true },
+    { name: 'an earlier week with days before it', week: '2024-03-03', dateFrom: '2024-02-20', back: true, forward: true },
     { name: 'a first day that is not a date sets no limit', week: '2024-03-10', dateFrom: 'soon', back: true, forward: false },
   ];
   it.each(ZONES.flatMap((zone) => cases.map((row) => ({ ...row, zone }))))('$zone: $name', ({ zone, week, dateFrom, back, forward }) => {

@@ -65,7 +65,10 @@ export function availabilityLimit(dateFrom: string | null | undefined, zone: str
 
 export function calendarLimits(weekStart: Date | undefined, dateFrom: string | null | undefined, now: Date, zone: string) {
   const limit = availabilityLimit(dateFrom, zone);
-  const canGoBack = !dateFrom || (weekStart !== undefined && (limit === undefined || weekStart.getTime() >= limit.getTime()));
+  // Back only to a week that holds a day the member may choose: its Saturday is not before the limit.
+  const canGoBack =
+    !dateFrom ||
+    (weekStart !== undefined && (limit === undefined || subDays(weekStart, 1, zoned(zone)).getTime() >= limit.getTime()));
   // Only while the shown week lies wholly before the current one: never a week after it.
   const canGoForward =
     weekStart !== undefined && startOfWeek(now, zoned(zone)).getTime() >= endOfWeek(weekStart, zoned(zone)).getTime();

@@ -1,4 +1,3 @@
-import { readableColor } from 'polished';
 import { useEffect } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { StyleSheet, TouchableWithoutFeedback, useWindowDimensions, View } from 'react-native';
@@ -16,6 +15,7 @@ import {
 } from '@/core/api/generated/graphql';
 import { captureException } from '@/core/session/errorReporting';
 import { EMOJI_FACE } from '@/core/theme/fontFamilies';
+import { readableColor } from '@/core/theme/readableColor';
 import { getUserTimeZone } from '@/core/timeZones/timeZones';
 import { AppBadge } from '@/kit/AppBadge/AppBadge';
 import { AppHeading } from '@/kit/AppHeading/AppHeading';
@@ -153,7 +153,13 @@ export function StateTrackingSingleChoiceDetails({ tracker, result, date, onComp
       </AppStickyFooter>
       {resultId && (
         <AppNavigationHeaderAfterContent>
-          <AppButton icon="bin" variant="secondary-light" onPress={handleTrackingDelete} testID="TrackingDeleteButton" />
+          <AppButton
+            icon="bin"
+            variant="secondary-light"
+            onPress={handleTrackingDelete}
+            testID="TrackingDeleteButton"
+            accessibilityLabel="Delete"
+          />
         </AppNavigationHeaderAfterContent>
       )}
     </>
