@@ -16,3 +16,19 @@ it('the app module and the entry calls load while the notification library and t
   const { registerBackgroundPushNotificationsHandler } = require('@/core/session/pushNotifications') as typeof import('@/core/session/pushNotifications');
   expect(registerBackgroundPushNotificationsHandler()).toBe(false);
 });
+
+it('reads the error-reporting library, which looks up its native module on import, only when reporting starts', () => {
+  const loaded: string[] = [];
+  jest.doMock('@sentry/react-native', () => {
+    loaded.push('@sentry/react-native');
+    return { init: jest.fn(), setTag: jest.fn(), captureException: jest.fn(), captureMessage: jest.fn() };
+  });
+  jest.doMock('./RootNavigator', () => ({ RootNavigator: () => null }));
+  jest.isolateModules(() => {
+    require('./App');
+    expect(loaded).toEqual([]);
+    const { init, startOptions } = require('@/core/session/errorReporting') as typeof import('@/core/session/errorReporting');
+    init(startOptions);
+    expect(loaded).toEqual(['@sentry/react-native']);
+  });
+});
