@@ -44,7 +44,8 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
       'expo-secure-store',
       'expo-image',
       'expo-video',
-      'expo-audio',
+      // Playback goes on in the background, with play and pause on the lock screen and in the notification.
+      ['expo-audio', { enableBackgroundPlayback: true }],
       'expo-splash-screen',
       'expo-font',
       'expo-web-browser',

@@ -61,8 +61,8 @@ jest.mock('expo-secure-store', () => {
   };
 });
 
-// The audio module's native classes are absent under Jest; the players only ask for the silent-mode setting.
-jest.mock('expo-audio', () => ({ setAudioModeAsync: jest.fn(async () => undefined) }));
+// The audio module's native classes are absent under Jest: the kit's fake player stands in.
+jest.mock('expo-audio', () => require('./src/kit/AppAudioPlayer/fakeExpoAudio').createFakeExpoAudio());
 
 // The video library's native classes are absent under Jest: the kit's fake player stands in.
 jest.mock('expo-video', () => require('./src/kit/AppVideoPlayerHero/fakeExpoVideo'));
@@ -75,22 +75,6 @@ jest.mock('react-native-webview', () => {
     return createElement(View, { testID: 'WebView', ...props });
   });
   return { __esModule: true, default: WebView, WebView };
-});
-
-jest.mock('react-native-track-player', () => {
-  const api = {
-    registerPlaybackService: jest.fn(),
-    setupPlayer: jest.fn(() => Promise.resolve()),
-    addEventListener: jest.fn(() => ({ remove: jest.fn() })),
-    play: jest.fn(() => Promise.resolve()),
-    pause: jest.fn(() => Promise.resolve()),
-    stop: jest.fn(() => Promise.resolve()),
-  };
-  return {
-    __esModule: true,
-    default: api,
-    Event: { RemotePlay: 'remote-play', RemotePause: 'remote-pause', RemoteStop: 'remote-stop' },
-  };
 });
 
 // The phone has a global WebSocket; Jest's environment does not. The GraphQL client's socket is

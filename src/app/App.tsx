@@ -1,4 +1,5 @@
 import * as SplashScreen from 'expo-splash-screen';
+import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -28,13 +29,17 @@ import { StartupReached, StartupWatchdog } from './StartupWatchdog';
 loadSvgSprite();
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 requestPushNotificationsPermission().catch(() => undefined);
-registerBackgroundPushNotificationsHandler();
+const backgroundHandlerAtLoad = registerBackgroundPushNotificationsHandler();
 
 const hideSplash = () => {
   SplashScreen.hideAsync().catch(() => undefined);
 };
 
 export function App() {
+  // A handler whose library could not load with the root module gets its second try here.
+  useEffect(() => {
+    if (!backgroundHandlerAtLoad) registerBackgroundPushNotificationsHandler();
+  }, []);
   return (
     <SentryErrorBoundary>
       <GestureHandlerRootView style={styles.root}>

@@ -1,22 +1,25 @@
-import TrackPlayer, { Event } from 'react-native-track-player';
+import { setUpTrackPlayer, trackPlayer } from '@/kit/AppAudioPlayer/trackPlayer';
 
-import { setUpTrackPlayer } from '@/kit/AppAudioPlayer/trackPlayer';
+const ignore = () => undefined;
 
-/** The background service: remote stop pauses, so the queue and position survive. */
-export async function playbackService() {
-  TrackPlayer.addEventListener(Event.RemotePlay, () => {
-    TrackPlayer.play().catch(() => undefined);
+/**
+ * The remote controls. Play and pause on the lock screen, in the notification and on a headset
+ * reach the player through its media session, and the players on screen follow its state. A remote
+ * stop pauses: the track and its position survive.
+ */
+export function playbackService(): Promise<void> {
+  trackPlayer.onRemoteStop(() => {
+    trackPlayer.pause().catch(ignore);
   });
-  TrackPlayer.addEventListener(Event.RemotePause, () => {
-    TrackPlayer.pause().catch(() => undefined);
-  });
-  TrackPlayer.addEventListener(Event.RemoteStop, () => {
-    TrackPlayer.pause().catch(() => undefined);
-  });
+  return Promise.resolve();
 }
 
+let registered = false;
+
 export function registerPlayback() {
-  TrackPlayer.registerPlaybackService(() => playbackService);
+  if (registered) return;
+  registered = true;
+  playbackService().catch(ignore);
   // Not awaited: start-up must not depend on the audio session. The players wait for the same set-up.
-  setUpTrackPlayer().catch(() => undefined);
+  setUpTrackPlayer().catch(ignore);
 }

@@ -1,4 +1,3 @@
-import notifee, { EventType } from '@notifee/react-native';
 import {
   getInitialNotification,
   getIsHeadless,
@@ -10,6 +9,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 
 import { captureException } from './errorReporting';
+import { notificationLibrary } from './notificationLibrary';
 import { pushNotificationDisplayHandler, pushNotificationPressHandler, tracePushEvent } from './pushNotificationHandlers';
 import { useDeviceTokenRegistration } from './useDeviceTokenRegistration';
 
@@ -56,6 +56,7 @@ function useNotificationListeners() {
       tracePushEvent('NotificationOpenedApp', 'Notification opened the app from the background', message?.data);
       pushNotificationPressHandler(message);
     });
+    const { default: notifee, EventType } = notificationLibrary();
     const stopPresses = notifee.onForegroundEvent(({ type, detail }) => {
       tracePushEvent('ForegroundEvent', 'Notification event in the foreground', detail.notification?.data);
       if (type === EventType.PRESS) pushNotificationPressHandler(detail.notification);

@@ -1,4 +1,4 @@
-import * as Sentry from '@sentry/react-native';
+import type * as SentryModule from '@sentry/react-native';
 import * as Application from 'expo-application';
 import { Platform } from 'react-native';
 
@@ -12,7 +12,12 @@ export const startOptions = {
   tracesSampleRate: 1,
 };
 
-export function init(options: Sentry.ReactNativeOptions) {
+// The reporting library looks up its native module once, while its module loads: read on first
+// use (reporting starts when the tree first mounts), not with the app's modules.
+const sentry = () => require('@sentry/react-native') as typeof SentryModule;
+
+export function init(options: SentryModule.ReactNativeOptions) {
+  const Sentry = sentry();
   Sentry.init({
     ...options,
     // Tokens, passwords and headers must never leave the device.
@@ -24,12 +29,12 @@ export function init(options: Sentry.ReactNativeOptions) {
   Sentry.setTag('application', Application.applicationId ?? 'unknown');
 }
 
-export function captureException(...args: Parameters<typeof Sentry.captureException>) {
-  return Sentry.captureException(...args);
+export function captureException(...args: Parameters<typeof SentryModule.captureException>) {
+  return sentry().captureException(...args);
 }
 
-export function captureMessage(...args: Parameters<typeof Sentry.captureMessage>) {
-  return Sentry.captureMessage(...args);
+export function captureMessage(...args: Parameters<typeof SentryModule.captureMessage>) {
+  return sentry().captureMessage(...args);
 }
 
 /** Remote debug-log hook: deliberately does nothing. */

@@ -1,4 +1,4 @@
-import notifee, { type Notification } from '@notifee/react-native';
+import type { Notification } from '@notifee/react-native';
 
 import {
   resetAndNavigateToCommunity,
@@ -10,6 +10,7 @@ import {
 } from '@/core/navigation/resetHelpers';
 
 import { captureMessageOnRemoteSide } from './errorReporting';
+import { notificationLibrary } from './notificationLibrary';
 
 /** The `data` map of a push message, as the messaging client or the display library hands it over. */
 export type PushData = NonNullable<Notification['data']>;
@@ -28,6 +29,7 @@ export function tracePushEvent(name: string, message: string, payload?: unknown)
 }
 
 export async function displayNotification({ title, body, data }: PushContent) {
+  const { default: notifee } = notificationLibrary();
   const channelId = await notifee.createChannel(PUSH_CHANNEL);
   await notifee.displayNotification({
     title,

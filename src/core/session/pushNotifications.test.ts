@@ -4,6 +4,7 @@ import { PermissionsAndroid, Platform } from 'react-native';
 
 import * as helpers from '@/core/navigation/resetHelpers';
 
+import * as library from './notificationLibrary';
 import { registerBackgroundPushNotificationsHandler, requestPushNotificationsPermission } from './pushNotifications';
 
 jest.mock('@/core/navigation/resetHelpers');
@@ -50,5 +51,14 @@ describe('registerBackgroundPushNotificationsHandler', () => {
     await handler({ type, detail: { notification } });
 
     expect(helpers.resetAndNavigateToProductsList).toHaveBeenCalledTimes(routes);
+  });
+
+  it('says when the library cannot load yet, and registers on the next try', () => {
+    jest.spyOn(library, 'notificationLibrary').mockImplementationOnce(() => {
+      throw new Error('Notifee native module not found.');
+    });
+    expect(registerBackgroundPushNotificationsHandler()).toBe(false);
+    expect(registerBackgroundPushNotificationsHandler()).toBe(true);
+    expect(notifee.onBackgroundEvent).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,17 +1,15 @@
 import { Slider, type SliderProps } from '@miblanchard/react-native-slider';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import TrackPlayer from 'react-native-track-player';
 
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { AppAudioPlayer } from './AppAudioPlayer';
-import type { FakeTrackPlayerModule } from './fakeTrackPlayer';
+import type { FakeExpoAudioModule } from './fakeExpoAudio';
 import { getFormattedTime } from './getFormattedTime';
+import { trackPlayer } from './trackPlayer';
 
-jest.mock('react-native-track-player', () => require('./fakeTrackPlayer').createFakeTrackPlayer());
-
-const { fake } = jest.requireMock<FakeTrackPlayerModule>('react-native-track-player');
-const player = jest.mocked(TrackPlayer);
+const { fake } = jest.requireMock<FakeExpoAudioModule>('expo-audio');
+const { player } = fake;
 
 const A = 'https://cdn.test/a.mp3';
 const B = 'https://cdn.test/b.mp3';
@@ -45,7 +43,8 @@ async function settle(action?: () => void) {
   });
 }
 
-beforeEach(() => {
+beforeEach(async () => {
+  await trackPlayer.reset();
   fake.reset();
   jest.clearAllMocks();
 });
@@ -73,16 +72,14 @@ describe('AppAudioPlayer', () => {
     screen.rerender(<AppAudioPlayer testID="C" src={A} poster="https://cdn.test/cover.png" />);
     const first = screen.getByTestId('C').children[0];
     expect(typeof first === 'string' ? first : first.props.testID).toBe('AppAudioPlayerPoster');
-    expect(player.updateOptions).toHaveBeenCalledWith(
-      expect.objectContaining({ progressUpdateEventInterval: 1 }),
-    );
   });
 
   it('plays one track at a time across two players on a page', async () => {
     const { a, b, times } = renderTwo();
     await settle(() => fireEvent.press(a.getByLabelText('Play')));
-    expect(player.reset).toHaveBeenCalledTimes(1);
-    expect(player.add).toHaveBeenCalledWith({ url: A, title: 'Track A' });
+    expect(player.replace).toHaveBeenCalledTimes(1);
+    expect(player.replace).toHaveBeenCalledWith({ uri: A });
+    expect(player.setActiveForLockScreen).toHaveBeenCalledWith(true, { title: 'Track A' }, expect.anything());
     expect(a.getByLabelText('Pause')).toBeTruthy();
     expect(b.getByLabelText('Play')).toBeTruthy();
 
@@ -147,7 +144,9 @@ describe('AppAudioPlayer', () => {
   it('reports a failed play as "load" and failed seeks as "seek"', async () => {
     const onError = jest.fn();
     const { a } = renderTwo({ onError });
-    player.play.mockRejectedValueOnce(new Error('no source'));
+    player.play.mockImplementationOnce(() => {
+      throw new Error('no source');
+    });
     await settle(() => fireEvent.press(a.getByLabelText('Play')));
     expect(onError).toHaveBeenLastCalledWith(new Error('no source'), 'load');
 

@@ -1,47 +1,43 @@
-import TrackPlayer from 'react-native-track-player';
+import type { FakeExpoAudioModule } from './fakeExpoAudio';
 
-jest.mock('react-native-track-player', () => require('./fakeTrackPlayer').createFakeTrackPlayer());
-
-const player = jest.mocked(TrackPlayer);
-
-function freshAdapter(): typeof import('./trackPlayer') {
-  let adapter: typeof import('./trackPlayer') | undefined;
-  jest.isolateModules(() => {
-    adapter = require('./trackPlayer');
-  });
-  return adapter!;
-}
-
-function codedError(code: string) {
-  return Object.assign(new Error(code), { code });
+// A fresh registry, kept after the call: the adapter reads the audio module when first used.
+function freshAdapter() {
+  jest.resetModules();
+  const audio = require('expo-audio') as FakeExpoAudioModule;
+  const adapter = require('./trackPlayer') as typeof import('./trackPlayer');
+  return { ...adapter, audio };
 }
 
 describe('track player set-up', () => {
-  it('holds every call until the one set-up is done', async () => {
+  it('holds every call until the audio mode is set, on one player that reports once a second', async () => {
+    const { trackPlayer, setUpTrackPlayer, audio } = freshAdapter();
     let finish!: () => void;
-    player.setupPlayer.mockReturnValueOnce(new Promise<void>((resolve) => (finish = resolve)));
-    const { trackPlayer, setUpTrackPlayer } = freshAdapter();
-    const pending = Promise.all([setUpTrackPlayer(), trackPlayer.play(), trackPlayer.seekTo(3)]);
+    audio.setAudioModeAsync.mockReturnValueOnce(new Promise<undefined>((resolve) => (finish = () => resolve(undefined))));
+    const pending = Promise.all([setUpTrackPlayer(), trackPlayer.add({ url: 'https://cdn.test/a.mp3' }), trackPlayer.play(), trackPlayer.seekTo(3)]);
     await Promise.resolve();
-    expect(player.play).not.toHaveBeenCalled();
+    await Promise.resolve();
+    expect(audio.fake.player.play).not.toHaveBeenCalled();
     finish();
     await pending;
-    expect(player.setupPlayer).toHaveBeenCalledTimes(1);
-    expect(player.play).toHaveBeenCalledTimes(1);
-    expect(player.seekTo).toHaveBeenCalledWith(3);
+    expect(audio.setAudioModeAsync).toHaveBeenCalledWith({ playsInSilentMode: true, shouldPlayInBackground: true, interruptionMode: 'doNotMix' });
+    expect(audio.createAudioPlayer).toHaveBeenCalledTimes(1);
+    expect(audio.createAudioPlayer).toHaveBeenCalledWith(null, { updateInterval: 1000 });
+    expect(audio.fake.player.play).toHaveBeenCalledTimes(1);
+    expect(audio.fake.player.seekTo).toHaveBeenCalledWith(3);
   });
 
   it.each([
-    { name: 'a refused set-up fails the call and is tried again by the next', code: 'android_cannot_setup_player_in_background', firstFails: true },
-    { name: 'a player already set up counts as set up', code: 'player_already_initialized', firstFails: false },
-  ])('$name', async ({ code, firstFails }) => {
-    player.setupPlayer.mockRejectedValueOnce(codedError(code));
-    const { trackPlayer } = freshAdapter();
-    const first = trackPlayer.pause();
-    if (firstFails) await expect(first).rejects.toMatchObject({ code });
-    else await first;
-    await trackPlayer.pause();
-    expect(player.setupPlayer).toHaveBeenCalledTimes(firstFails ? 2 : 1);
-    expect(player.pause).toHaveBeenCalledTimes(firstFails ? 1 : 2);
+    { name: 'a refused audio mode still lets the sound play, and the next call tries it again', refused: true },
+    { name: 'each play sets the whole audio mode again, after another part of the app set its own', refused: false },
+  ])('$name', async ({ refused }) => {
+    const { trackPlayer, audio } = freshAdapter();
+    if (refused) audio.setAudioModeAsync.mockRejectedValueOnce(new Error('no audio session'));
+    await trackPlayer.add({ url: 'https://cdn.test/a.mp3' });
+    await trackPlayer.play();
+    await trackPlayer.play();
+    expect(audio.fake.player.play).toHaveBeenCalledTimes(2);
+    // The set-up's own try, then one for each play; a refused set-up is tried again by the next call.
+    expect(audio.setAudioModeAsync).toHaveBeenCalledTimes(refused ? 4 : 3);
+    expect(audio.setAudioModeAsync).toHaveBeenLastCalledWith({ playsInSilentMode: true, shouldPlayInBackground: true, interruptionMode: 'doNotMix' });
   });
 });
