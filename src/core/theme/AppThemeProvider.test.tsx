@@ -2,12 +2,18 @@ import { act, render, screen } from '@testing-library/react-native';
 import * as Font from 'expo-font';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
-import { useTheme } from 'styled-components/native';
+import { ThemeProvider, useTheme } from 'styled-components/native';
 
 import { captureException } from '@/core/session/errorReporting';
 import { ProjectContext, type Project } from '@/core/session/ProjectProvider';
+import { AppButton } from '@/kit/AppButton/AppButton';
+import { AppIndicator } from '@/kit/AppIndicator/AppIndicator';
+import { AppSpinnerBlock } from '@/kit/AppSpinner/AppSpinnerBlock';
+import { AppStickyFooter } from '@/kit/AppStickyFooter/AppStickyFooter';
+import { AppToggle } from '@/kit/AppToggle/AppToggle';
 
 import { AppThemeProvider, FONT_LOAD_TIME_LIMIT_MS, type AppThemeProviderProps } from './AppThemeProvider';
+import { baseAppTheme } from './baseAppTheme';
 import { defaultTheme } from './presets/defaultTheme';
 
 jest.mock('expo-font', () => ({ loadAsync: jest.fn(), isLoaded: jest.fn(() => false) }));
@@ -174,5 +180,53 @@ describe('AppThemeProvider', () => {
   it('loads the faces of overridesFont instead of the brand', () => {
     render(<Tree project={makeProject()} overridesFont={{ baseFont: 'Ubuntu', headingFont: 'Ubuntu' }} />);
     expect(gatingLoad().faces).toEqual(['Ubuntu_400Regular', 'Ubuntu_400Regular_Italic', 'Ubuntu_700Bold', 'Ubuntu_700Bold_Italic']);
+  });
+});
+
+function Controls() {
+  return (
+    <>
+      <AppButton title="Continue" />
+      <AppSpinnerBlock />
+      <AppIndicator>3</AppIndicator>
+      <AppToggle checked />
+      <AppStickyFooter>
+        <Text>footer</Text>
+      </AppStickyFooter>
+    </>
+  );
+}
+
+describe('colours that are no colour', () => {
+  it('a project accent that is no colour leaves the controls drawn in the fallback accent', async () => {
+    isLoaded.mockReturnValue(true);
+    render(
+      <ProjectContext.Provider value={{ project: makeProject({ theme: { primaryColor: '#12345' } }), isFeatureEnabled: () => false }}>
+        <AppThemeProvider isRoot>
+          <Probe />
+          <Controls />
+        </AppThemeProvider>
+      </ProjectContext.Provider>,
+    );
+    expect(probe()).toMatch(/^#2067D9 #2067D9 /);
+    expect(screen.getByText('Continue')).toBeOnTheScreen();
+    expect(screen.getByText('footer')).toBeOnTheScreen();
+    expect(report).toHaveBeenCalledWith(expect.any(Error), { extra: { tag: 'Theme:Parse:error', keys: ['primaryColor'] } });
+  });
+
+  it('the kit controls fall back when a theme colour is unreadable', () => {
+    const broken = {
+      ...baseAppTheme,
+      color: { ...baseAppTheme.color, accent: '#12345' },
+      kit: { ...baseAppTheme.kit, buttonPrimaryBackground: 'not-a-colour', spinnerColor: 'rgb(1,2)', spinnerBackgroundOpacity: 'x', toggleBackgroundActive: '#zzz' },
+      app: { ...baseAppTheme.app, pageBackground: 'bad' },
+    };
+    render(
+      <ThemeProvider theme={broken}>
+        <Controls />
+      </ThemeProvider>,
+    );
+    expect(screen.getByText('Continue')).toBeOnTheScreen();
+    expect(screen.getByText('3')).toBeOnTheScreen();
   });
 });

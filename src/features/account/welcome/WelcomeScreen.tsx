@@ -1,11 +1,11 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { LinearGradient } from 'expo-linear-gradient';
-import { readableColor } from 'polished';
 import { StyleSheet, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { useWelcomeQuery } from '@/core/api/generated/graphql';
 import type { WelcomeStackParams } from '@/core/navigation/routes';
+import { readableColor } from '@/core/theme/colors';
 import { AppFastImage } from '@/kit/AppImage/AppFastImage';
 import { AppImageBoxed } from '@/kit/AppImageBoxed/AppImageBoxed';
 import { AppScreenLayout } from '@/kit/AppScreenLayout/AppScreenLayout';

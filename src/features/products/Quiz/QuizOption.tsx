@@ -1,8 +1,8 @@
-import { readableColor } from 'polished';
 import { memo } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
+import { readableColor } from '@/core/theme/colors';
 import { EMOJI_FACE } from '@/core/theme/fontFamilies';
 import { AppAlphabetNumeration } from '@/kit/AppAlphabetNumeration/AppAlphabetNumeration';
 import { AppIcon } from '@/kit/AppIcon/AppIcon';

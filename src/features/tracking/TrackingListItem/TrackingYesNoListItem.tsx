@@ -1,4 +1,3 @@
-import { readableColor } from 'polished';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
@@ -9,6 +8,7 @@ import {
   useTrackerYesNoResultCreateMutation,
 } from '@/core/api/generated/graphql';
 import { captureException } from '@/core/session/errorReporting';
+import { readableColor } from '@/core/theme/colors';
 import { getUserTimeZone } from '@/core/timeZones/timeZones';
 import { AppIcon } from '@/kit/AppIcon/AppIcon';
 import { AppSpinner } from '@/kit/AppSpinner/AppSpinner';

@@ -1,4 +1,3 @@
-import { readableColor } from 'polished';
 import { useEffect } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { StyleSheet, TouchableWithoutFeedback, useWindowDimensions, View } from 'react-native';
@@ -15,6 +14,7 @@ import {
   useTrackerSingleChoiceResultUpdateMutation,
 } from '@/core/api/generated/graphql';
 import { captureException } from '@/core/session/errorReporting';
+import { readableColor } from '@/core/theme/colors';
 import { EMOJI_FACE } from '@/core/theme/fontFamilies';
 import { getUserTimeZone } from '@/core/timeZones/timeZones';
 import { AppBadge } from '@/kit/AppBadge/AppBadge';

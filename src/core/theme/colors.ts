@@ -1,0 +1,45 @@
+import * as polished from 'polished';
+
+// Colours reach controls from the server; a text that is no colour must cost one token its brand
+// value, never the whole screen. These stand in for the helpers of `polished`, which throw.
+
+/** A colour text the colour helpers can read, or "transparent". */
+export function isColor(value: unknown): value is string {
+  if (typeof value !== 'string') return false;
+  if (value.trim().toLowerCase() === 'transparent') return true;
+  try {
+    polished.parseToRgb(value);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+const BLACK = '#000';
+const WHITE = '#fff';
+
+/**
+ * `polished.readableColor`; a background that is no colour gives the text for a light one,
+ * and unusable candidates give black or white.
+ */
+export function readableColor(color: string, returnIfLightColor?: string, returnIfDarkColor?: string, strict?: boolean): string {
+  if (!isColor(color) || color.trim().toLowerCase() === 'transparent') return isColor(returnIfLightColor) ? returnIfLightColor : BLACK;
+  const light = isColor(returnIfLightColor) ? returnIfLightColor : undefined;
+  const dark = isColor(returnIfDarkColor) ? returnIfDarkColor : undefined;
+  try {
+    return polished.readableColor(color, light ?? BLACK, dark ?? WHITE, strict);
+  } catch {
+    return light ?? BLACK;
+  }
+}
+
+/** `polished.transparentize`; a colour that is no colour gives "transparent", an amount that is no number 0. */
+export function transparentize(amount: number, color: string): string {
+  const safeAmount = Number.isFinite(amount) ? amount : 0;
+  if (!isColor(color) || color.trim().toLowerCase() === 'transparent') return 'transparent';
+  try {
+    return polished.transparentize(safeAmount, color);
+  } catch {
+    return 'transparent';
+  }
+}
