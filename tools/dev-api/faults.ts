@@ -5,6 +5,8 @@ export type FaultKind =
   | 'graphql-error'
   /** 200 with the real data and a GraphQL error beside it. */
   | 'graphql-error-with-data'
+  /** 200 with every root field `null` and a GraphQL error beside it, as when their resolvers fail. */
+  | 'graphql-error-null-fields'
   /** HTTP 500 (or `status`) with a JSON error body. */
   | 'http-error'
   /** The connection is closed without an answer. */
@@ -30,7 +32,7 @@ export type FaultSpec = {
 export type Fault = Required<Pick<FaultSpec, 'operation' | 'kind'>> &
   Omit<FaultSpec, 'operation' | 'kind' | 'times'> & { id: number; remaining: number; hits: number };
 
-export const FAULT_KINDS: readonly FaultKind[] = ['graphql-error', 'graphql-error-with-data', 'http-error', 'drop', 'delay', 'hang'];
+export const FAULT_KINDS: readonly FaultKind[] = ['graphql-error', 'graphql-error-with-data', 'graphql-error-null-fields', 'http-error', 'drop', 'delay', 'hang'];
 
 export class FaultRegistry {
   private faults: Fault[] = [];

@@ -157,8 +157,9 @@ export async function handleGraphqlPost(req: IncomingMessage, res: ServerRespons
     return entry;
   }
   const errors = formatErrors(result.errors) ?? [];
-  if (fault?.kind === 'graphql-error-with-data') errors.push(injectedError(fault));
-  const payload: Record<string, unknown> = { data: withSampleImageOrigin(result.data ?? null, context.baseUrl) };
+  if (fault?.kind === 'graphql-error-with-data' || fault?.kind === 'graphql-error-null-fields') errors.push(injectedError(fault));
+  const data = fault?.kind === 'graphql-error-null-fields' && result.data ? Object.fromEntries(Object.keys(result.data).map((key) => [key, null])) : result.data;
+  const payload: Record<string, unknown> = { data: withSampleImageOrigin(data ?? null, context.baseUrl) };
   if (errors.length) payload.errors = errors;
 
   if (result.data === undefined) {
