@@ -1,14 +1,14 @@
 // A member's paths through the web build, against the dev API on loopback.
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
-import { after, before, test } from 'node:test';
+import { after, afterEach, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { SAMPLE_MEMBER } from '../tools/dev-api';
 
 import { coloursIn, heading, menu, menuEntry } from './support/app';
-import { ARTIFACTS, openApp, screenshot, startStack, type Stack } from './support/stack';
+import { ARTIFACTS, assertPagesClean, openApp, screenshot, startStack, type Stack } from './support/stack';
 
 const BRAND_PRIMARY = 'rgb(203, 72, 7)'; // the sample project's primary colour, #CB4807
 // The sample project's menu, in order; titles show only under the focused entry.
@@ -34,6 +34,9 @@ before(async () => {
 after(async () => {
   await stack?.stop();
 });
+
+// Every journey fails on a page error, an unhandled rejection or a console error it did not declare.
+afterEach(() => assertPagesClean());
 
 test('a cold start shows the products tab under the project menu in its brand colours', async () => {
   stack.api.reset();

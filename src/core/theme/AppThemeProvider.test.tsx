@@ -12,7 +12,7 @@ import { AppSpinnerBlock } from '@/kit/AppSpinner/AppSpinnerBlock';
 import { AppStickyFooter } from '@/kit/AppStickyFooter/AppStickyFooter';
 import { AppToggle } from '@/kit/AppToggle/AppToggle';
 
-import { AppThemeProvider, FONT_LOAD_TIME_LIMIT_MS, type AppThemeProviderProps } from './AppThemeProvider';
+import { AppThemeProvider, FONT_LOAD_TIME_LIMIT_MS, forgetFontFailures, type AppThemeProviderProps } from './AppThemeProvider';
 import { baseAppTheme } from './baseAppTheme';
 import { defaultTheme } from './presets/defaultTheme';
 
@@ -27,6 +27,7 @@ type Deferred = { faces: string[]; resolve: () => void; reject: (error: Error) =
 let loads: Deferred[] = [];
 
 beforeEach(() => {
+  forgetFontFailures();
   loads = [];
   isLoaded.mockReturnValue(false);
   loadAsync.mockImplementation(
@@ -175,6 +176,43 @@ describe('AppThemeProvider', () => {
     await act(async () => gatingLoad().resolve());
     // The accent-bound button keeps the project accent: bindings were resolved before the overrides.
     expect(probe()).toBe('#F94E6A #CB4807 #E9E5E2 Rubik_400Regular 8px');
+  });
+
+  it('starts no new load when a brand change keeps the same faces', async () => {
+    const { rerender } = render(<Tree project={makeProject()} />);
+    await act(async () => gatingLoad().resolve());
+    const before = loads.length;
+    // Lobster has no italic face, so the heading keeps its face.
+    rerender(<Tree project={makeProject({ brand: { isHeadingFontItalic: true } })} />);
+    expect(loads).toHaveLength(before);
+  });
+
+  it('remembers a failed face set: a provider mounted later renders at once on the bundled faces, without a new report', async () => {
+    jest.useFakeTimers();
+    try {
+      const brand = { baseFont: 'Noto Serif JP', headingFont: 'Noto Serif JP' };
+      render(<Tree project={makeProject({ brand })} />);
+      await act(async () => gatingLoad().reject(new Error('download failed')));
+      await act(async () => gatingLoad(1).resolve());
+      isLoaded.mockImplementation((face) => face.startsWith('Inter'));
+      expect(report).toHaveBeenCalledTimes(1);
+      const before = loads.length;
+
+      render(
+        <ProjectContext.Provider value={{ project: makeProject({ brand }), isFeatureEnabled: () => false }}>
+          <AppThemeProvider>
+            <Text testID="later">later</Text>
+          </AppThemeProvider>
+        </ProjectContext.Provider>,
+      );
+      expect(screen.getByTestId('later')).toBeOnTheScreen();
+      await act(async () => jest.advanceTimersByTime(FONT_LOAD_TIME_LIMIT_MS));
+      // No new try at the brand faces that failed.
+      expect(loads.slice(before).filter((load) => !load.faces.includes('NotoEmoji') && !load.faces.includes('Inter_400Regular'))).toHaveLength(0);
+      expect(report).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('loads the faces of overridesFont instead of the brand', () => {
