@@ -28,7 +28,11 @@ import { StartupReached, StartupWatchdog } from './StartupWatchdog';
 loadSvgSprite();
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 requestPushNotificationsPermission().catch(() => undefined);
-registerBackgroundPushNotificationsHandler();
+try {
+  registerBackgroundPushNotificationsHandler();
+} catch {
+  // Without it a press on a notification in the background only brings the app up.
+}
 
 const hideSplash = () => {
   SplashScreen.hideAsync().catch(() => undefined);

@@ -1,3 +1,4 @@
+import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 
 import { parseBuildSettings } from './buildSettings';
@@ -23,6 +24,8 @@ export const buildSettings = parseBuildSettings(
     EXPO_PUBLIC_FONT_ZEN_KAKU_GOTHIC_NEW_700: process.env.EXPO_PUBLIC_FONT_ZEN_KAKU_GOTHIC_NEW_700,
   },
   Platform.OS,
+  // The build's version from the app configuration, which the variable only overrides.
+  Constants.expoConfig?.version,
 );
 
 export type { BuildSettings } from './buildSettings';
