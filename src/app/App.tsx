@@ -4,6 +4,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ApolloProvider } from '@/core/api/ApolloProvider';
+import { apolloClient } from '@/core/api/client';
 import { ProjectProvider } from '@/core/session/ProjectProvider';
 import { registerBackgroundPushNotificationsHandler, requestPushNotificationsPermission } from '@/core/session/pushNotifications';
 import { PushNotificationsProvider } from '@/core/session/PushNotificationsProvider';
@@ -38,9 +39,12 @@ const hideSplash = () => {
   SplashScreen.hideAsync().catch(() => undefined);
 };
 
+// Data that made a screen fail to draw must not be drawn again from the cache.
+const clearCachedData = () => apolloClient.clearStore();
+
 export function App() {
   return (
-    <SentryErrorBoundary>
+    <SentryErrorBoundary onRetry={clearCachedData}>
       <GestureHandlerRootView style={styles.root}>
         <ApolloProvider>
           <StartupWatchdog onTimeout={hideSplash}>

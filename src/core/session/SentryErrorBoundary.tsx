@@ -6,7 +6,11 @@ import { UnforeseenErrorPanel } from '@/kit/AppIdle/UnforeseenErrorPanel';
 
 import { captureException, init, startOptions } from './errorReporting';
 
-type Props = { children?: ReactNode };
+type Props = {
+  children?: ReactNode;
+  /** Runs before "Try again" mounts the tree afresh, such as dropping cached data that may have caused the error. */
+  onRetry?: () => Promise<unknown> | void;
+};
 type State = { failed: boolean; attempt: number };
 
 /** Starts error reporting on first mount, reports render errors below it and offers a way back. */
@@ -28,13 +32,18 @@ export class SentryErrorBoundary extends Component<Props, State> {
     SplashScreen.hideAsync().catch(() => undefined);
   }
 
-  private retry = () => {
+  private retry = async () => {
+    try {
+      await this.props.onRetry?.();
+    } catch {
+      // The tree mounts again all the same.
+    }
     this.setState(({ attempt }) => ({ failed: false, attempt: attempt + 1 }));
   };
 
   render() {
     if (this.state.failed) {
-      return <UnforeseenErrorPanel testID="RenderErrorPanel" style={styles.fill} onRetry={this.retry} />;
+      return <UnforeseenErrorPanel testID="RenderErrorPanel" style={styles.fill} onRetry={() => void this.retry()} />;
     }
     // A new key mounts the tree afresh, so no state from the failed render survives.
     return <Fragment key={this.state.attempt}>{this.props.children}</Fragment>;

@@ -44,15 +44,16 @@ describe('error reporting', () => {
     expect(hint).toEqual({ extra: expect.objectContaining({ componentStack: expect.stringContaining('Boom') }) });
   });
 
-  it('shows the error panel, hides the splash, and "Try again" remounts the tree below', () => {
+  it('shows the error panel, hides the splash, and "Try again" remounts the tree below', async () => {
     expectConsoleError(/render failed/);
     let failing = true;
     function MaybeBoom() {
       if (failing) throw new Error('render failed');
       return <Text>back again</Text>;
     }
+    const onRetry = jest.fn(() => Promise.reject(new Error('cache busy')));
     render(
-      <SentryErrorBoundary>
+      <SentryErrorBoundary onRetry={onRetry}>
         <MaybeBoom />
       </SentryErrorBoundary>,
     );
@@ -63,7 +64,8 @@ describe('error reporting', () => {
 
     failing = false;
     fireEvent.press(screen.getByText('Try again'));
-    expect(screen.getByText('back again')).toBeOnTheScreen();
+    expect(await screen.findByText('back again')).toBeOnTheScreen();
+    expect(onRetry).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('Unforeseen error happened')).toBeNull();
   });
 
