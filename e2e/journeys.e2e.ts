@@ -152,14 +152,13 @@ test('in a short window the day\'s trackers scroll clear of the menu', async () 
 
 test('a project whose preset options carry malformed colours opens branded and usable', async () => {
   stack.api.reset();
+  // New records in place of the seed's: the seed's own objects outlive the reset.
   const project = stack.api.store.projects.get(SAMPLE_PROJECT_ID)!;
-  const preset = project.settings.theme!.preset!;
-  const options = JSON.parse(preset.options!) as Record<string, Record<string, unknown>>;
-  options.color.neutral800 = '#12345';
-  options.kit.buttonPrimaryBackground = 'rgb(1, 2)';
-  options.kit.dividerColor = { ref: 'accent' };
-  options.kit.spinnerBackgroundOpacity = 0.8;
-  preset.options = JSON.stringify(options);
+  const theme = project.settings.theme!;
+  const options = JSON.parse(theme.preset!.options!) as Record<string, Record<string, unknown>>;
+  options.color = { ...options.color, neutral800: '#12345' };
+  options.kit = { ...options.kit, buttonPrimaryBackground: 'rgb(1, 2)', dividerColor: { ref: 'accent' }, spinnerBackgroundOpacity: 0.8 };
+  project.settings = { ...project.settings, theme: { ...theme, preset: { ...theme.preset!, options: JSON.stringify(options) } } };
 
   const { page, errors } = await openApp(stack);
   await heading(page, 'Learn').waitFor({ state: 'visible', timeout: 30_000 });
