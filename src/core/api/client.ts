@@ -31,7 +31,8 @@ export function endpoints(apiHost: string, secure: boolean) {
   };
 }
 
-const REFUSAL_CODES = ['INVALID_REFRESH_TOKEN', 'UNAUTHENTICATED'];
+// Only the refusal of the refresh token itself; an UNAUTHENTICATED answer may be about the bearer.
+const REFUSAL_CODES = ['INVALID_REFRESH_TOKEN'];
 
 type CodedErrors = ReadonlyArray<{ extensions?: Record<string, unknown> }>;
 
