@@ -1,14 +1,14 @@
 // A member's paths through the web build, against the dev API on loopback.
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
-import { after, before, test } from 'node:test';
+import { after, afterEach, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { SAMPLE_MEMBER } from '../tools/dev-api';
+import { SAMPLE_MEMBER, SAMPLE_PROJECT_ID } from '../tools/dev-api';
 
 import { coloursIn, heading, menu, menuEntry } from './support/app';
-import { ARTIFACTS, openApp, screenshot, startStack, type Stack } from './support/stack';
+import { ARTIFACTS, assertPagesClean, openApp, screenshot, startStack, type Stack } from './support/stack';
 
 const BRAND_PRIMARY = 'rgb(203, 72, 7)'; // the sample project's primary colour, #CB4807
 // The sample project's menu, in order; titles show only under the focused entry.
@@ -34,6 +34,9 @@ before(async () => {
 after(async () => {
   await stack?.stop();
 });
+
+// Every journey fails on a page error, an unhandled rejection or a console error it did not declare.
+afterEach(() => assertPagesClean());
 
 test('a cold start shows the products tab under the project menu in its brand colours', async () => {
   stack.api.reset();
@@ -144,5 +147,84 @@ test('in a short window the day\'s trackers scroll clear of the menu', async () 
   const [row, bar] = await Promise.all([rows.last().boundingBox(), menu(page).boundingBox()]);
   assert.ok(row!.y + row!.height <= bar!.y, 'the last row scrolls above the menu');
   assert.deepEqual(errors, []);
+  await page.context().close();
+});
+
+test('a project whose preset options carry malformed colours opens branded and usable', async () => {
+  stack.api.reset();
+  // New records in place of the seed's: the seed's own objects outlive the reset.
+  const project = stack.api.store.projects.get(SAMPLE_PROJECT_ID)!;
+  const theme = project.settings.theme!;
+  const options = JSON.parse(theme.preset!.options!) as Record<string, Record<string, unknown>>;
+  options.color = { ...options.color, neutral800: '#12345' };
+  options.kit = { ...options.kit, buttonPrimaryBackground: 'rgb(1, 2)', dividerColor: { ref: 'accent' }, spinnerBackgroundOpacity: 0.8 };
+  project.settings = { ...project.settings, theme: { ...theme, preset: { ...theme.preset!, options: JSON.stringify(options) } } };
+
+  const { page, errors } = await openApp(stack);
+  await heading(page, 'Learn').waitFor({ state: 'visible', timeout: 30_000 });
+  assert.ok((await coloursIn(menu(page))).includes(BRAND_PRIMARY), 'the menu still wears the brand colour');
+  await menuEntry(page, MENU.me).click();
+  await page.getByText('Create an account', { exact: true }).waitFor({ state: 'visible' });
+  await page.getByText('Log In', { exact: true }).click();
+  await page.getByPlaceholder('Enter email address').waitFor({ state: 'visible' });
+  await screenshot(page, 'malformed-colours');
+  assert.deepEqual(errors, []);
+  await page.context().close();
+});
+
+test('a render error caused by the data shows the error panel, and trying again brings the app back', { timeout: 90_000 }, async () => {
+  stack.api.reset();
+  // A title no schema allows: drawing it fails.
+  stack.api.faults.add({ operation: 'ProjectSettings', kind: 'corrupt-data', set: { 'project.navigation.buttons.0.title': { text: 'Learn' } } });
+  // React logs the error it caught at the boundary.
+  const { page, errors } = await openApp(stack, '/', { expectConsoleErrors: [/React error #31|Objects are not valid as a React child/] });
+  await page.getByTestId('RenderErrorPanel').waitFor({ state: 'visible', timeout: 30_000 });
+  await page.getByText('If the issue persists please contact support').waitFor({ state: 'visible' });
+  await screenshot(page, 'render-error');
+
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await heading(page, 'Learn').waitFor({ state: 'visible', timeout: 30_000 });
+  assert.equal(await page.getByText('Unforeseen error happened').count(), 0);
+  await screenshot(page, 'render-error-retried');
+  assert.deepEqual(errors, []);
+  await page.context().close();
+});
+
+test('signing in while fetching the project again fails leaves the member signed in on the profile', async () => {
+  stack.api.reset();
+  const { page, errors } = await openApp(stack);
+  await heading(page, 'Learn').waitFor({ state: 'visible', timeout: 30_000 });
+  await menuEntry(page, MENU.me).click();
+  await page.getByText('Log In', { exact: true }).click();
+  await page.getByPlaceholder('Enter email address').fill(SAMPLE_MEMBER.email);
+  await page.getByPlaceholder('Enter password').fill(SAMPLE_MEMBER.password);
+  const before = stack.api.requests.byOperation('ProjectSettings').length;
+  stack.api.faults.add({ operation: 'ProjectSettings', kind: 'http-error' });
+  await page.getByTestId('LoginSubmit').click();
+  await page.getByText(MEMBER_NAME).first().waitFor({ state: 'visible', timeout: 15_000 });
+  assert.equal(stack.api.requests.byOperation('ProjectSettings').slice(before)[0]?.fault, 'http-error', 'the refetch failed');
+  assert.equal(await page.getByText('Wrong email or password').count(), 0);
+  await screenshot(page, 'signed-in-despite-refetch-failure');
+  assert.deepEqual(errors, []);
+  await page.context().close();
+});
+
+test('signing out with the API unreachable ends on the welcome screen', async () => {
+  stack.api.reset();
+  const { page, errors } = await openApp(stack);
+  await heading(page, 'Learn').waitFor({ state: 'visible', timeout: 30_000 });
+  await signIn(page);
+  stack.api.faults.add({ operation: '*', kind: 'drop', times: 'always' });
+  try {
+    await page.getByText('Log out', { exact: true }).click();
+    await page.getByText('Create an account', { exact: true }).waitFor({ state: 'visible' });
+    assert.match(page.url(), /\/welcome$/);
+    // Whatever the refetches answered has landed by now.
+    await page.waitForTimeout(1_000);
+    await screenshot(page, 'signed-out-offline');
+    assert.deepEqual(errors, []);
+  } finally {
+    stack.api.faults.clear('*');
+  }
   await page.context().close();
 });

@@ -40,14 +40,60 @@ export async function startStack(options: { idTokenTtlSeconds?: number } = {}): 
   }
 }
 
-/** A fresh page (own storage) that fails the test on an uncaught page error. */
-export async function openApp(stack: Stack, urlPath = '/', viewport = { width: 390, height: 844 }): Promise<{ page: Page; errors: string[] }> {
-  const context = await stack.browser.newContext({ viewport });
+export type OpenAppOptions = {
+  viewport?: { width: number; height: number };
+  /** Console errors this journey causes on purpose, such as the browser's line for a failed request it injected. */
+  expectConsoleErrors?: RegExp[];
+};
+
+const isApiStatusLine = (text: string, url: string, apiOrigin: string) =>
+  text.startsWith('Failed to load resource') && (url === apiOrigin || url.startsWith(`${apiOrigin}/`));
+
+// Pages opened since the last check, each with what went wrong in it.
+const openPages = new Map<Page, string[]>();
+
+/**
+ * A fresh page (own storage). Every uncaught page error, unhandled promise rejection and console
+ * error the journey did not declare lands in `errors`, and `assertPagesClean` fails the journey on it.
+ */
+export async function openApp(
+  stack: Stack,
+  urlPath = '/',
+  viewportOrOptions: OpenAppOptions['viewport'] | OpenAppOptions = {},
+): Promise<{ page: Page; errors: string[] }> {
+  const options: OpenAppOptions =
+    'width' in viewportOrOptions ? { viewport: viewportOrOptions as OpenAppOptions['viewport'] } : (viewportOrOptions as OpenAppOptions);
+  const context = await stack.browser.newContext({ viewport: options.viewport ?? { width: 390, height: 844 } });
   const page = await context.newPage();
   const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
+  const expected = options.expectConsoleErrors ?? [];
+  openPages.set(page, errors);
+  // Chromium reports some rejections only as console text; this names every one of them.
+  await page.addInitScript(() => {
+    window.addEventListener('unhandledrejection', (event) => {
+      const reason = event.reason as { message?: unknown } | undefined;
+      console.error(`Unhandled promise rejection: ${String(reason?.message ?? reason)}`);
+    });
+  });
+  page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
+  page.on('console', (message) => {
+    if (message.type() !== 'error') return;
+    const text = message.text();
+    // The browser's own line for an API answer with an error status: the journeys cause those on
+    // purpose (sign-out, expired tokens, injected faults) and the app handles them.
+    if (isApiStatusLine(text, message.location().url, stack.api.origin)) return;
+    if (expected.some((pattern) => pattern.test(text))) return;
+    errors.push(`console error: ${text}`);
+  });
   await page.goto(`${stack.web.url}${urlPath}`);
   return { page, errors };
+}
+
+/** Fails on anything that went wrong in the pages opened since the last call; for every journey's end. */
+export function assertPagesClean() {
+  const problems = [...openPages.values()].flat();
+  openPages.clear();
+  if (problems.length > 0) throw new Error(`The app reported errors in the browser:\n  ${problems.join('\n  ')}`);
 }
 
 export async function screenshot(page: Page, name: string) {

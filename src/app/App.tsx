@@ -5,6 +5,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ApolloProvider } from '@/core/api/ApolloProvider';
+import { apolloClient } from '@/core/api/client';
 import { ProjectProvider } from '@/core/session/ProjectProvider';
 import { registerBackgroundPushNotificationsHandler, requestPushNotificationsPermission } from '@/core/session/pushNotifications';
 import { PushNotificationsProvider } from '@/core/session/PushNotificationsProvider';
@@ -29,19 +30,30 @@ import { StartupReached, StartupWatchdog } from './StartupWatchdog';
 loadSvgSprite();
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 requestPushNotificationsPermission().catch(() => undefined);
-const backgroundHandlerAtLoad = registerBackgroundPushNotificationsHandler();
+// Like the calls above, it must not stop the module loading; a handler whose library could not
+// load with the root module gets a second try once the app has mounted.
+const registerBackgroundHandler = () => {
+  try {
+    return registerBackgroundPushNotificationsHandler();
+  } catch {
+    return false;
+  }
+};
+const backgroundHandlerAtLoad = registerBackgroundHandler();
 
 const hideSplash = () => {
   SplashScreen.hideAsync().catch(() => undefined);
 };
 
+// Data that made a screen fail to draw must not be drawn again from the cache.
+const clearCachedData = () => apolloClient.clearStore();
+
 export function App() {
-  // A handler whose library could not load with the root module gets its second try here.
   useEffect(() => {
-    if (!backgroundHandlerAtLoad) registerBackgroundPushNotificationsHandler();
+    if (!backgroundHandlerAtLoad) registerBackgroundHandler();
   }, []);
   return (
-    <SentryErrorBoundary>
+    <SentryErrorBoundary onRetry={clearCachedData}>
       <GestureHandlerRootView style={styles.root}>
         <ApolloProvider>
           <StartupWatchdog onTimeout={hideSplash}>

@@ -5,7 +5,7 @@ import { useTheme } from 'styled-components/native';
 
 import { getRouteLink } from '@/core/navigation/getRouteLink';
 import { linking } from '@/core/navigation/linking';
-import { navigationRef } from '@/core/navigation/navigationRef';
+import { navigationBecameReady, navigationRef } from '@/core/navigation/navigationRef';
 import type { RootStackParams } from '@/core/navigation/routes';
 import { stackScreenOptions } from '@/core/navigation/stackScreenOptions';
 import { trackView, useAmplitudeSetup } from '@/core/session/analytics';
@@ -78,6 +78,7 @@ export function RootNavigator({ onReady, ...containerProps }: Props) {
           }}
           onReady={() => {
             onReady?.();
+            navigationBecameReady();
             setIsNavigationReady(true);
           }}
           onStateChange={(state) => {

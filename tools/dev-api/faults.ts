@@ -5,6 +5,10 @@ export type FaultKind =
   | 'graphql-error'
   /** 200 with the real data and a GraphQL error beside it. */
   | 'graphql-error-with-data'
+  /** 200 with every root field `null` and a GraphQL error beside it, as when their resolvers fail. */
+  | 'graphql-error-null-fields'
+  /** 200 with the real data, where each dotted path of `set` holds the given value instead: data no schema allows. */
+  | 'corrupt-data'
   /** HTTP 500 (or `status`) with a JSON error body. */
   | 'http-error'
   /** The connection is closed without an answer. */
@@ -23,6 +27,8 @@ export type FaultSpec = {
   status?: number;
   message?: string;
   code?: string;
+  /** `corrupt-data` only: dotted paths into the answer's data ("project.navigation.buttons.0.title") and the values put there. */
+  set?: Record<string, unknown>;
   /** Uploads only: a dropped chunk keeps this many of its bytes before the connection closes. */
   afterBytes?: number;
 };
@@ -30,7 +36,7 @@ export type FaultSpec = {
 export type Fault = Required<Pick<FaultSpec, 'operation' | 'kind'>> &
   Omit<FaultSpec, 'operation' | 'kind' | 'times'> & { id: number; remaining: number; hits: number };
 
-export const FAULT_KINDS: readonly FaultKind[] = ['graphql-error', 'graphql-error-with-data', 'http-error', 'drop', 'delay', 'hang'];
+export const FAULT_KINDS: readonly FaultKind[] = ['graphql-error', 'graphql-error-with-data', 'graphql-error-null-fields', 'corrupt-data', 'http-error', 'drop', 'delay', 'hang'];
 
 export class FaultRegistry {
   private faults: Fault[] = [];

@@ -157,8 +157,10 @@ export async function handleGraphqlPost(req: IncomingMessage, res: ServerRespons
     return entry;
   }
   const errors = formatErrors(result.errors) ?? [];
-  if (fault?.kind === 'graphql-error-with-data') errors.push(injectedError(fault));
-  const payload: Record<string, unknown> = { data: withSampleImageOrigin(result.data ?? null, context.baseUrl) };
+  if (fault?.kind === 'graphql-error-with-data' || fault?.kind === 'graphql-error-null-fields') errors.push(injectedError(fault));
+  let data = fault?.kind === 'graphql-error-null-fields' && result.data ? Object.fromEntries(Object.keys(result.data).map((key) => [key, null])) : result.data;
+  if (fault?.kind === 'corrupt-data' && data) data = corrupted(data, fault.set ?? {});
+  const payload: Record<string, unknown> = { data: withSampleImageOrigin(data ?? null, context.baseUrl) };
   if (errors.length) payload.errors = errors;
 
   if (result.data === undefined) {
@@ -171,4 +173,17 @@ export async function handleGraphqlPost(req: IncomingMessage, res: ServerRespons
     reply(200, payload);
   }
   return entry;
+}
+
+/** A copy of `data` with each dotted path set to its value; a path that does not exist is skipped. */
+function corrupted(data: Record<string, unknown>, set: Record<string, unknown>): Record<string, unknown> {
+  const copy = structuredClone(data);
+  for (const [path, value] of Object.entries(set)) {
+    const keys = path.split('.');
+    const last = keys.pop()!;
+    let node: unknown = copy;
+    for (const key of keys) node = node && typeof node === 'object' ? (node as Record<string, unknown>)[key] : undefined;
+    if (node && typeof node === 'object') (node as Record<string, unknown>)[last] = value;
+  }
+  return copy;
 }

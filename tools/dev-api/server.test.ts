@@ -21,6 +21,8 @@ describe('fault injection', () => {
   it.each<{ name: string; fault: Omit<FaultSpec, 'operation'>; status: number; data: unknown; code?: string }>([
     { name: 'a GraphQL error', fault: { kind: 'graphql-error' }, status: 200, data: null, code: 'INJECTED_FAULT' },
     { name: 'a GraphQL error with data', fault: { kind: 'graphql-error-with-data', code: 'PARTIAL' }, status: 200, data: { project: { id: SAMPLE_PROJECT_ID, hasCommunity: true } }, code: 'PARTIAL' },
+    { name: 'a GraphQL error with null fields', fault: { kind: 'graphql-error-null-fields' }, status: 200, data: { project: null }, code: 'INJECTED_FAULT' },
+    { name: 'corrupt data', fault: { kind: 'corrupt-data', set: { 'project.hasCommunity': { not: 'a boolean' }, 'project.none.deeper': 1 } }, status: 200, data: { project: { id: SAMPLE_PROJECT_ID, hasCommunity: { not: 'a boolean' } } } },
     { name: 'an HTTP error', fault: { kind: 'http-error', status: 503 }, status: 503, data: undefined, code: 'INTERNAL_SERVER_ERROR' },
     { name: 'a delay', fault: { kind: 'delay', delayMs: 150 }, status: 200, data: { project: { id: SAMPLE_PROJECT_ID, hasCommunity: true } } },
   ])('answers $name once, then normally', async ({ fault, status, data, code }) => {

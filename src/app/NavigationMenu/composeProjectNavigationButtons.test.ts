@@ -29,6 +29,11 @@ describe('composeProjectNavigationButtons', () => {
       want: [],
     },
     {
+      name: 'two buttons of one type give one entry, the first',
+      buttons: [navButton('PRODUCTS', { title: 'First' }), navButton('PROFILE'), navButton('PRODUCTS', { title: 'Second' })],
+      want: ['ProductsTab', 'WelcomeTab'],
+    },
+    {
       name: 'community without a chat tab gives nothing',
       buttons: [navButton('COMMUNITY'), navButton('PRODUCTS')],
       tabs: ['ProductsTab', 'TrackingTab', 'SalesTab', 'WelcomeTab'],

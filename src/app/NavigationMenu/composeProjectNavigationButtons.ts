@@ -39,7 +39,8 @@ export function composeProjectNavigationButtons(
     // The sales tab is reached only by navigation, never from the menu.
     if (!tab || button.isHidden || button.type === 'OFFERS') continue;
     const route = routesByName[tab];
-    if (!route) continue;
+    // One entry per tab: a second button of a type would repeat the route's key and focus.
+    if (!route || entries.some((entry) => entry.route.key === route.key)) continue;
     entries.push({
       route,
       iconSize: appearance?.iconSize ?? DEFAULT_ICON_SIZE,

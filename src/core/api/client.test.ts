@@ -98,16 +98,23 @@ describe('token renewal', () => {
     expect(JSON.parse(secureStore.get('authKey')!)).toEqual(old);
   });
 
-  it('fails each operation once on a dead refresh token, without looping or signing out', async () => {
+  it('drops the pair once when the server refuses the refresh token, so later operations go out signed out', async () => {
     const dead = { idToken: expiredMember().idToken, refreshToken: 'no-longer-valid' };
     const { client, tokenStorage } = makeClient({ pair: dead });
+    const refused = jest.fn();
+    tokenStorage.onRefreshRefused(refused);
 
     const outcomes = await Promise.allSettled(Array.from({ length: 5 }, () => profileQuery(client)));
 
-    expect(outcomes.every((o) => o.status === 'rejected')).toBe(true);
+    expect(outcomes.every((o) => o.status === 'fulfilled' || o.status === 'rejected')).toBe(true);
     expect(api.requests.byOperation('RefreshToken')).toHaveLength(1);
-    expect(api.requests.byOperation('MyProfile')).toHaveLength(5);
-    expect(tokenStorage.token).toEqual(dead);
+    expect(tokenStorage.token).toBeNull();
+    expect(refused).toHaveBeenCalledTimes(1);
+
+    api.requests.clear();
+    await client.query({ query: ProjectSettingsDocument, fetchPolicy: 'network-only' });
+    expect(api.requests.byOperation('RefreshToken')).toHaveLength(0);
+    expect(api.requests.last('ProjectSettings')!.headers.authorization).toBeUndefined();
   });
 
   it('does not bring back a pair that was signed out during the renewal', async () => {

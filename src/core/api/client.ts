@@ -31,6 +31,18 @@ export function endpoints(apiHost: string, secure: boolean) {
   };
 }
 
+// Only the refusal of the refresh token itself; an UNAUTHENTICATED answer may be about the bearer.
+const REFUSAL_CODES = ['INVALID_REFRESH_TOKEN'];
+
+type CodedErrors = ReadonlyArray<{ extensions?: Record<string, unknown> }>;
+
+/** The server answered and refused the token, as opposed to a lost connection or a server fault. */
+function isRefreshRefused(error: unknown): boolean {
+  const { graphQLErrors, networkError } = (error ?? {}) as { graphQLErrors?: CodedErrors; networkError?: { result?: { errors?: CodedErrors } } };
+  const errors = [...(graphQLErrors ?? []), ...(networkError?.result?.errors ?? [])];
+  return errors.some((e) => REFUSAL_CODES.includes(String(e.extensions?.code)));
+}
+
 export function createAppClient({ apiHost, secure, tokenStorage, projectId, appVersion, fetch }: AppClientOptions): AppClient {
   const { httpUrl, wsUrl } = endpoints(apiHost, secure);
   const getIdToken = () => tokenStorage.getAuthToken();
@@ -50,8 +62,11 @@ export function createAppClient({ apiHost, secure, tokenStorage, projectId, appV
       if (tokenStorage.getRefreshToken() !== refresh) return false;
       tokenStorage.token = { idToken: pair.idToken, refreshToken: pair.refreshToken };
       return true;
-    } catch {
-      // A failed renewal changes nothing; the operation that needed it reports its own error.
+    } catch (error) {
+      // The server refusing the token itself ends the session: a stale pair would only be sent,
+      // and renewed in vain, before every later operation.
+      if (isRefreshRefused(error) && tokenStorage.getRefreshToken() === refresh) tokenStorage.refuseRefresh();
+      // Any other failed renewal changes nothing; the operation that needed it reports its own error.
       return false;
     }
   };

@@ -6,6 +6,27 @@ describe('parseBuildSettings', () => {
     expect(settings).toMatchObject({ projectId: DEV_PROJECT_ID, apiHost: DEV_API_HOST, apiSecure: false, urlPrefixes: '' });
   });
 
+  it.each([
+    { name: 'the variable wins', env: { EXPO_PUBLIC_APP_VERSION: '2.3.4' }, configVersion: '1.0.0', version: '2.3.4' },
+    { name: "without it, the app configuration's version", env: {}, configVersion: '1.0.0', version: '1.0.0' },
+    { name: 'without either, none', env: {}, configVersion: undefined, version: undefined },
+  ])('app version: $name', ({ env, configVersion, version }) => {
+    expect(parseBuildSettings(env, 'android', configVersion).appVersion).toBe(version);
+  });
+
+  it("the app's settings carry the configuration's version when the variable is unset", () => {
+    jest.isolateModules(() => {
+      jest.doMock('expo-constants', () => ({ __esModule: true, default: { expoConfig: { version: '1.0.0' } } }));
+      const previous = process.env.EXPO_PUBLIC_APP_VERSION;
+      delete process.env.EXPO_PUBLIC_APP_VERSION;
+      try {
+        expect((require('./index') as typeof import('./index')).buildSettings.appVersion).toBe('1.0.0');
+      } finally {
+        if (previous !== undefined) process.env.EXPO_PUBLIC_APP_VERSION = previous;
+      }
+    });
+  });
+
   it('leaves the web build without a project, so the hosting page can name it', () => {
     expect(parseBuildSettings({}, 'web').projectId).toBeUndefined();
   });

@@ -90,7 +90,8 @@ function prefixes(env: BuildEnv, name: string) {
   return value;
 }
 
-export function parseBuildSettings(env: BuildEnv, platform: string = 'android'): BuildSettings {
+/** `configVersion`: the app configuration's version, for when no variable names one. */
+export function parseBuildSettings(env: BuildEnv, platform: string = 'android', configVersion?: string): BuildSettings {
   const apiHost = host(env, 'EXPO_PUBLIC_API_HOST', DEV_API_HOST);
   // The web build may take its project from the hosting page, so there is no default there.
   const projectId = uuid(env, 'EXPO_PUBLIC_PROJECT_ID', platform === 'web' ? undefined : DEV_PROJECT_ID);
@@ -105,7 +106,7 @@ export function parseBuildSettings(env: BuildEnv, platform: string = 'android'):
     streamChatApiKey: read(env, 'EXPO_PUBLIC_STREAM_CHAT_API_KEY') || 'dev-chat-key',
     amplitudeApiKey: read(env, 'EXPO_PUBLIC_AMPLITUDE_API_KEY'),
     sentryDsn: url(env, 'EXPO_PUBLIC_SENTRY_DSN', ''),
-    appVersion: read(env, 'EXPO_PUBLIC_APP_VERSION') || undefined,
+    appVersion: read(env, 'EXPO_PUBLIC_APP_VERSION') || configVersion?.trim() || undefined,
     urlPrefixes: prefixes(env, 'EXPO_PUBLIC_URL_PREFIXES'),
     contentHost: host(env, 'EXPO_PUBLIC_CONTENT_HOST', apiHost),
     termsUrl: url(env, 'EXPO_PUBLIC_TERMS_URL', 'https://mavoka.com/terms'),

@@ -1,6 +1,17 @@
+import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 
 import { parseBuildSettings } from './buildSettings';
+
+/** The build's version from the app configuration, which the variable only overrides. */
+function configVersion(): string | undefined {
+  try {
+    return Constants.expoConfig?.version;
+  } catch {
+    // A platform without its configuration still starts, only without the version header.
+    return undefined;
+  }
+}
 
 // Each variable is named in full so the bundler can inline it.
 export const buildSettings = parseBuildSettings(
@@ -23,6 +34,7 @@ export const buildSettings = parseBuildSettings(
     EXPO_PUBLIC_FONT_ZEN_KAKU_GOTHIC_NEW_700: process.env.EXPO_PUBLIC_FONT_ZEN_KAKU_GOTHIC_NEW_700,
   },
   Platform.OS,
+  configVersion(),
 );
 
 export type { BuildSettings } from './buildSettings';

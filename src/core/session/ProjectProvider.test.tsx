@@ -10,6 +10,7 @@ import { startDevApi, type DevApi } from '../../../tools/dev-api';
 import { ProjectProvider, useProject } from './ProjectProvider';
 
 let api: DevApi;
+let clientOfLastRender: ReturnType<typeof makeDevApiClient>['client'];
 beforeAll(async () => {
   api = await startDevApi({ port: 0 });
 });
@@ -23,6 +24,7 @@ function ProjectName() {
 
 async function renderProject({ projectId, on404 }: { projectId?: string; on404?: () => void } = {}) {
   const { client } = makeDevApiClient(api, projectId ? { projectId } : {});
+  clientOfLastRender = client;
   render(
     <ApolloProvider client={client}>
       <ProjectProvider on404={on404}>
@@ -43,6 +45,21 @@ describe('ProjectProvider', () => {
     api.faults.add({ operation: 'ProjectSettings', kind: 'graphql-error-with-data' });
     await renderProject();
     expect(screen.getByText('Bright Mornings true')).toBeTruthy();
+  });
+
+  it.each([
+    ['errors with a null project', 'graphql-error-null-fields'],
+    ['errors without data', 'graphql-error'],
+  ] as const)('keeps the last project when a refetch answers %s', async (_name, kind) => {
+    const on404 = jest.fn();
+    await renderProject({ on404 });
+    api.faults.add({ operation: 'ProjectSettings', kind });
+    // Sign-in and sign-out reset the store, which fetches the project again.
+    await act(async () => {
+      await clientOfLastRender.resetStore().catch(() => undefined);
+    });
+    expect(screen.getByText('Bright Mornings true')).toBeTruthy();
+    expect(on404).not.toHaveBeenCalled();
   });
 
   it.each([

@@ -32,7 +32,11 @@ export function ProjectProvider({ children, on404 }: Props) {
 
   // While a cache reset fetches the project again (sign-in, sign-out) or that fetch fails, keep
   // the last one: dropping it would unmount the whole app, navigation state included.
-  const project = (data ?? previousData)?.project ?? undefined;
+  // A refetch whose errors null the project counts as a failed one too.
+  const lastProject = useRef<Project | undefined>(undefined);
+  const answered = (data ?? previousData)?.project ?? undefined;
+  if (answered) lastProject.current = answered;
+  const project = answered ?? (missing ? undefined : lastProject.current);
 
   const isFeatureEnabled = useCallback((feature: string) => project?.features?.includes(feature) ?? false, [project]);
   const value = useMemo(() => ({ project, isFeatureEnabled }), [project, isFeatureEnabled]);

@@ -8,6 +8,7 @@ import { useEffect } from 'react';
 import { Platform, Text } from 'react-native';
 
 import { LoginDocument } from '@/core/api/generated/graphql';
+import { navigationRef } from '@/core/navigation/navigationRef';
 import * as helpers from '@/core/navigation/resetHelpers';
 import { makeDevApiClient } from '@/test/devApiClient';
 import { makeProfile } from '@/test/factories';
@@ -19,6 +20,11 @@ import { PushNotificationsProvider } from './PushNotificationsProvider';
 import { createSessionRef, SessionContext, SessionProvider, tokenStorage, type Profile } from './SessionProvider';
 
 jest.mock('@/core/navigation/resetHelpers');
+
+// Routing here is the helpers' business; a container that is not ready yet is the handlers' test.
+beforeEach(() => {
+  jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+});
 
 const fcm = jest.mocked(messaging);
 const display = jest.mocked(notifee);

@@ -112,17 +112,29 @@ describe('restoring the session at start', () => {
     expect(String(error.message)).not.toMatch(/secret|eyJ/);
   });
 
-  it('stays closed and reports when the device store cannot be read', async () => {
-    (SecureStore.getItemAsync as jest.Mock).mockRejectedValueOnce(new Error('keystore unavailable'));
-    render(
-      <ApolloProvider client={client}>
-        <SessionProvider>
-          <Probe />
-        </SessionProvider>
-      </ApolloProvider>,
-    );
-    await waitFor(() => expect(Sentry.captureException).toHaveBeenCalledWith(expect.any(Error), { extra: { tag: 'SessionProvider:Loading' } }));
-    expect(screen.queryByText(/signed/)).toBeNull();
+  it('starts signed out, reports once and drops the pair when the device store keeps failing to read', async () => {
+    store(api.signIn(SAMPLE_MEMBER.email));
+    const read = SecureStore.getItemAsync as jest.Mock;
+    read.mockRejectedValue(new Error('keystore unavailable'));
+    try {
+      await renderSession();
+      expect(screen.getByText('signed out: no profile')).toBeTruthy();
+      expect(Sentry.captureException).toHaveBeenCalledTimes(1);
+      expect(Sentry.captureException).toHaveBeenCalledWith(expect.any(Error), { extra: { tag: 'SessionProvider:Loading' } });
+      await tokenStorage.settled();
+      expect(secureStore.has('authKey')).toBe(false);
+    } finally {
+      read.mockReset();
+      read.mockImplementation(async (key: string) => secureStore.get(key) ?? null);
+    }
+  });
+
+  it('reads again when the device store fails once', async () => {
+    store(api.signIn(SAMPLE_MEMBER.email));
+    (SecureStore.getItemAsync as jest.Mock).mockRejectedValueOnce(new Error('keystore busy'));
+    await renderSession();
+    expect(screen.getByText(`signed in: ${SAMPLE_MEMBER.email}`)).toBeTruthy();
+    expect(Sentry.captureException).not.toHaveBeenCalled();
   });
 });
 
@@ -156,14 +168,48 @@ describe('signing in and out', () => {
     expect(mounts).toBe(1);
   });
 
-  it('keeps the tree mounted when fetching the project again fails', async () => {
+  // The project query keeps errors beside its data, so only a failed request rejects the reset.
+  it.each([
+    ['http-error', 1],
+    ['drop', 1],
+    ['graphql-error', 0],
+  ] as const)(
+    'resolves signed in when fetching the project again answers %s, reporting a failed request',
+    async (kind, reports) => {
+      const ref = await renderSession();
+      const pair = await signIn();
+      api.faults.add({ operation: 'ProjectSettings', kind });
+      await act(() => ref.current!.onLogin!(pair));
+      expect(api.requests.last('ProjectSettings')?.fault).toBe(kind);
+      expect(screen.getByText(`signed in: ${SAMPLE_MEMBER.email}`)).toBeTruthy();
+      expect(mounts).toBe(1);
+      expect(Sentry.captureException).toHaveBeenCalledTimes(reports);
+    },
+  );
+
+  it('signs out without rejecting when the server cannot be reached', async () => {
+    store(api.signIn(SAMPLE_MEMBER.email));
     const ref = await renderSession();
-    const pair = await signIn();
-    api.faults.add({ operation: 'ProjectSettings', kind: 'http-error' });
-    await act(() => ref.current!.onLogin!(pair).catch(() => undefined));
-    expect(api.requests.last('ProjectSettings')?.fault).toBe('http-error');
-    expect(screen.getByText(`signed in: ${SAMPLE_MEMBER.email}`)).toBeTruthy();
-    expect(mounts).toBe(1);
+    api.faults.add({ operation: '*', kind: 'drop', times: 'always' });
+    await act(() => ref.current!.logout!());
+    expect(screen.getByText('signed out: no profile')).toBeTruthy();
+    expect(tokenStorage.token).toBeNull();
+  });
+
+  it('signs out once when the server refuses the refresh token', async () => {
+    store(api.signIn(SAMPLE_MEMBER.email));
+    const ref = await renderSession();
+    // The id token expires and the refresh token no longer counts, as after a sign-out elsewhere.
+    tokenStorage.token = { idToken: api.signIn(SAMPLE_MEMBER.email, { idTokenTtlSeconds: -60 }).idToken, refreshToken: 'revoked' };
+    api.requests.clear();
+    await act(async () => {
+      await ref.current!.refreshProfile!().catch(() => undefined);
+    });
+    await waitFor(() => expect(screen.getByText('signed out: no profile')).toBeTruthy());
+    expect(tokenStorage.token).toBeNull();
+    await tokenStorage.settled();
+    expect(secureStore.has('authKey')).toBe(false);
+    expect(api.requests.byOperation('RefreshToken')).toHaveLength(1);
   });
 
   it('keeps its value while the profile is unchanged', async () => {

@@ -53,20 +53,34 @@ export function createSessionRef(): SessionRef {
 export const sessionProviderRef = createSessionRef();
 
 const LOADING_TAG = 'SessionProvider:Loading';
+const RESET_TAG = 'SessionProvider:Reset';
+const STORE_READ_ATTEMPTS = 3;
+const STORE_RETRY_DELAY_MS = 200;
 
 /**
- * Reads the stored pair into memory. A pair that cannot be read would fail every start, so it is
- * reported (without its text), dropped, and the member starts signed out.
+ * Reads the stored pair into memory. A pair that cannot be read, or a device store that keeps
+ * failing, would fail every start, so it is reported (without its text), dropped, and the member
+ * starts signed out.
  */
 async function restorePair(): Promise<void> {
-  try {
-    await tokenStorage.hydrate();
-    // An anonymous session never survives a restart.
-    if (tokenStorage.getRole() === 'Anonymous') tokenStorage.clear();
-  } catch (error) {
-    if (!(error instanceof UnreadableTokenError || error instanceof TokenParseError)) throw error;
-    captureException(error, { extra: { tag: LOADING_TAG } });
-    tokenStorage.clear();
+  for (let attempt = 1; ; attempt += 1) {
+    try {
+      await tokenStorage.hydrate();
+      // An anonymous session never survives a restart.
+      if (tokenStorage.getRole() === 'Anonymous') tokenStorage.clear();
+      return;
+    } catch (error) {
+      const unreadable = error instanceof UnreadableTokenError || error instanceof TokenParseError;
+      // A device store that failed once may answer the next read; one that keeps failing would
+      // hold every start on the same read, so the member starts signed out instead.
+      if (!unreadable && attempt < STORE_READ_ATTEMPTS) {
+        await new Promise((resolve) => setTimeout(resolve, STORE_RETRY_DELAY_MS));
+        continue;
+      }
+      captureException(error, { extra: { tag: LOADING_TAG } });
+      tokenStorage.clear();
+      return;
+    }
   }
 }
 
@@ -74,6 +88,11 @@ function isRefusedForNoMember(error: unknown) {
   const { graphQLErrors, networkError } = (error ?? {}) as { graphQLErrors?: readonly GraphQLFormattedError[]; networkError?: unknown };
   if (networkError) return isUnauthenticated({ error: networkError });
   return Boolean(graphQLErrors?.length) && graphQLErrors!.every(isUnauthenticatedError);
+}
+
+function isNetworkFailure(error: unknown) {
+  const { networkError } = (error ?? {}) as { networkError?: { statusCode?: number } | null };
+  return Boolean(networkError) && networkError?.statusCode === undefined;
 }
 
 type Props = { children?: ReactNode; ref?: SessionRef };
@@ -121,7 +140,8 @@ export function SessionProvider({ children, ref }: Props) {
       tokenStorage.token = { idToken: pair.idToken, refreshToken: pair.refreshToken ?? '' };
       await loadProfile();
       setActive(true);
-      await client.resetStore();
+      // The member is signed in now; a query that fails to fetch again shows its own failure.
+      await client.resetStore().catch((error: unknown) => captureException(error, { extra: { tag: RESET_TAG } }));
     },
     [client, loadProfile],
   );
@@ -132,11 +152,15 @@ export function SessionProvider({ children, ref }: Props) {
     // cache for good, leaving the tabs showing the previous member's data after the next sign-in.
     tokenStorage.clear();
     setActive(false);
+    // The member is signed out once the pair is gone, whatever the refetches answer.
     await client.resetStore().catch((error: unknown) => {
-      // Queries that need a member now fail on their own; that is no failed sign-out.
-      if (!isRefusedForNoMember(error)) throw error;
+      // Queries that need a member now fail on their own, and offline every one fails.
+      if (!isRefusedForNoMember(error) && !isNetworkFailure(error)) captureException(error, { extra: { tag: RESET_TAG } });
     });
   }, [client]);
+
+  // The server refused the refresh token: the pair is gone, so the session ends once.
+  useEffect(() => tokenStorage.onRefreshRefused(() => void logout()), [logout]);
 
   const value = useMemo<SessionValue>(() => {
     const isAnonymous = Boolean(profile?.isAnonymous);

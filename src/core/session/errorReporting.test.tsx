@@ -1,12 +1,16 @@
 import * as Sentry from '@sentry/react-native';
-import { render } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import * as SplashScreen from 'expo-splash-screen';
 import { Text } from 'react-native';
+
+import { expectConsoleError } from '@/test/consoleGuard';
 
 import { captureException, captureMessageOnRemoteSide, init, startOptions } from './errorReporting';
 import { scrub } from './scrub';
 import { SentryErrorBoundary } from './SentryErrorBoundary';
 
 jest.mock('expo-application', () => ({ applicationId: 'com.mavoka.member' }));
+jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(() => Promise.resolve()) }));
 
 const sentry = jest.mocked(Sentry);
 
@@ -38,6 +42,31 @@ describe('error reporting', () => {
     const [error, hint] = sentry.captureException.mock.calls[0];
     expect((error as Error).message).toBe('render failed');
     expect(hint).toEqual({ extra: expect.objectContaining({ componentStack: expect.stringContaining('Boom') }) });
+  });
+
+  it('shows the error panel, hides the splash, and "Try again" remounts the tree below', async () => {
+    expectConsoleError(/render failed/);
+    let failing = true;
+    function MaybeBoom() {
+      if (failing) throw new Error('render failed');
+      return <Text>back again</Text>;
+    }
+    const onRetry = jest.fn(() => Promise.reject(new Error('cache busy')));
+    render(
+      <SentryErrorBoundary onRetry={onRetry}>
+        <MaybeBoom />
+      </SentryErrorBoundary>,
+    );
+    expect(screen.getByText('Unforeseen error happened')).toBeOnTheScreen();
+    expect(screen.getByText('If the issue persists please contact support')).toBeOnTheScreen();
+    expect(SplashScreen.hideAsync).toHaveBeenCalled();
+    expect(sentry.captureException).toHaveBeenCalledTimes(1);
+
+    failing = false;
+    fireEvent.press(screen.getByText('Try again'));
+    expect(await screen.findByText('back again')).toBeOnTheScreen();
+    expect(onRetry).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Unforeseen error happened')).toBeNull();
   });
 
   it('passes reports through with their extra record', () => {

@@ -1,5 +1,6 @@
 import notifee from '@notifee/react-native';
 
+import { navigationBecameReady, navigationRef } from '@/core/navigation/navigationRef';
 import * as helpers from '@/core/navigation/resetHelpers';
 
 import { pushNotificationDisplayHandler, pushNotificationPressHandler, type PressedPush, type PushData } from './pushNotificationHandlers';
@@ -16,6 +17,10 @@ function routed() {
 }
 
 describe('pressing a notification', () => {
+  beforeEach(() => {
+    jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+  });
+
   it.each<{ name: string; pressed: PressedPush; opens: unknown[][] }>([
     { name: 'chat reply in a thread', pressed: { data: { type: 'getstream_message', cid, parentId: 'm1' } }, opens: [['resetAndNavigateToCommunityChannelThread', cid, 'm1']] },
     { name: 'chat message', pressed: { data: { type: 'getstream_message', cid } }, opens: [['resetAndNavigateToCommunityChannel', cid]] },
@@ -37,6 +42,26 @@ describe('pressing a notification', () => {
   ])('$name', ({ pressed, opens }) => {
     expect(() => pushNotificationPressHandler(pressed)).not.toThrow();
     expect(routed()).toEqual(opens);
+  });
+});
+
+describe('pressing a notification before the navigation is ready (a cold start)', () => {
+  it('keeps the latest press and carries it out once, when the navigation is ready', () => {
+    jest.useFakeTimers();
+    try {
+      const isReady = jest.spyOn(navigationRef, 'isReady').mockReturnValue(false);
+      pushNotificationPressHandler({ data: { type: 'custom_push', linkTo: '{"to":"tracking"}' } });
+      pushNotificationPressHandler({ data: { type: 'custom_push', linkTo: '{"to":"offers"}' } });
+      jest.advanceTimersByTime(5_000);
+      expect(routed()).toEqual([]);
+
+      isReady.mockReturnValue(true);
+      navigationBecameReady();
+      navigationBecameReady();
+      expect(routed()).toEqual([['resetAndNavigateToOffers']]);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 

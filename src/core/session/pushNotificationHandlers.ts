@@ -1,5 +1,6 @@
 import type { Notification } from '@notifee/react-native';
 
+import { runWhenNavigationReady } from '@/core/navigation/navigationRef';
 import {
   resetAndNavigateToCommunity,
   resetAndNavigateToCommunityChannel,
@@ -74,9 +75,14 @@ function readLink(text: string): { to?: unknown } | undefined {
   }
 }
 
+/** A press that arrives before the navigation is ready (a cold start) waits for it. */
 export function pushNotificationPressHandler(pressed: PressedPush) {
   const data = pressed?.data;
   if (!data) return;
+  runWhenNavigationReady(() => openPressed(data));
+}
+
+function openPressed(data: NonNullable<NonNullable<PressedPush>['data']>) {
   switch (data.type) {
     case 'getstream_message':
       if (typeof data.cid === 'string') {

@@ -2,6 +2,7 @@ import notifee, { EventType } from '@notifee/react-native';
 import * as messaging from '@react-native-firebase/messaging';
 import { PermissionsAndroid, Platform } from 'react-native';
 
+import { navigationRef } from '@/core/navigation/navigationRef';
 import * as helpers from '@/core/navigation/resetHelpers';
 
 import * as library from './notificationLibrary';
@@ -46,6 +47,7 @@ describe('registerBackgroundPushNotificationsHandler', () => {
     { name: 'a press routes the notification', type: EventType.PRESS, routes: 1 },
     { name: 'a dismissal does nothing', type: EventType.DISMISSED, routes: 0 },
   ])('$name', async ({ type, routes }) => {
+    jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
     registerBackgroundPushNotificationsHandler();
     const [[handler]] = jest.mocked(notifee.onBackgroundEvent).mock.calls;
     await handler({ type, detail: { notification } });

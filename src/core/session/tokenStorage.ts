@@ -55,6 +55,20 @@ export class TokenAsyncStorage extends TokenStorage {
     this.enqueue(() => removeTokenText());
   }
 
+  private refusedListeners = new Set<() => void>();
+
+  /** Called when the server refuses the refresh token itself; returns the unsubscribe. */
+  onRefreshRefused(listener: () => void): () => void {
+    this.refusedListeners.add(listener);
+    return () => this.refusedListeners.delete(listener);
+  }
+
+  /** The pair can never be renewed again: drop it and let the session sign out. */
+  refuseRefresh(): void {
+    this.clear();
+    for (const listener of [...this.refusedListeners]) listener();
+  }
+
   /** Resolves once every device write started so far has finished. */
   settled(): Promise<void> {
     return this.deviceQueue;

@@ -2,12 +2,18 @@ import { act, render, screen } from '@testing-library/react-native';
 import * as Font from 'expo-font';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
-import { useTheme } from 'styled-components/native';
+import { ThemeProvider, useTheme } from 'styled-components/native';
 
 import { captureException } from '@/core/session/errorReporting';
 import { ProjectContext, type Project } from '@/core/session/ProjectProvider';
+import { AppButton } from '@/kit/AppButton/AppButton';
+import { AppIndicator } from '@/kit/AppIndicator/AppIndicator';
+import { AppSpinnerBlock } from '@/kit/AppSpinner/AppSpinnerBlock';
+import { AppStickyFooter } from '@/kit/AppStickyFooter/AppStickyFooter';
+import { AppToggle } from '@/kit/AppToggle/AppToggle';
 
-import { AppThemeProvider, FONT_LOAD_TIME_LIMIT_MS, type AppThemeProviderProps } from './AppThemeProvider';
+import { AppThemeProvider, FONT_LOAD_TIME_LIMIT_MS, forgetFontFailures, type AppThemeProviderProps } from './AppThemeProvider';
+import { baseAppTheme } from './baseAppTheme';
 import { defaultTheme } from './presets/defaultTheme';
 
 jest.mock('expo-font', () => ({ loadAsync: jest.fn(), isLoaded: jest.fn(() => false) }));
@@ -21,6 +27,7 @@ type Deferred = { faces: string[]; resolve: () => void; reject: (error: Error) =
 let loads: Deferred[] = [];
 
 beforeEach(() => {
+  forgetFontFailures();
   loads = [];
   isLoaded.mockReturnValue(false);
   loadAsync.mockImplementation(
@@ -171,8 +178,93 @@ describe('AppThemeProvider', () => {
     expect(probe()).toBe('#F94E6A #CB4807 #E9E5E2 Rubik_400Regular 8px');
   });
 
+  it('starts no new load when a brand change keeps the same faces', async () => {
+    const { rerender } = render(<Tree project={makeProject()} />);
+    await act(async () => gatingLoad().resolve());
+    const before = loads.length;
+    // Lobster has no italic face, so the heading keeps its face.
+    rerender(<Tree project={makeProject({ brand: { isHeadingFontItalic: true } })} />);
+    expect(loads).toHaveLength(before);
+  });
+
+  it('remembers a failed face set: a provider mounted later renders at once on the bundled faces, without a new report', async () => {
+    jest.useFakeTimers();
+    try {
+      const brand = { baseFont: 'Noto Serif JP', headingFont: 'Noto Serif JP' };
+      render(<Tree project={makeProject({ brand })} />);
+      await act(async () => gatingLoad().reject(new Error('download failed')));
+      await act(async () => gatingLoad(1).resolve());
+      isLoaded.mockImplementation((face) => face.startsWith('Inter'));
+      expect(report).toHaveBeenCalledTimes(1);
+      const before = loads.length;
+
+      render(
+        <ProjectContext.Provider value={{ project: makeProject({ brand }), isFeatureEnabled: () => false }}>
+          <AppThemeProvider>
+            <Text testID="later">later</Text>
+          </AppThemeProvider>
+        </ProjectContext.Provider>,
+      );
+      expect(screen.getByTestId('later')).toBeOnTheScreen();
+      await act(async () => jest.advanceTimersByTime(FONT_LOAD_TIME_LIMIT_MS));
+      // No new try at the brand faces that failed.
+      expect(loads.slice(before).filter((load) => !load.faces.includes('NotoEmoji') && !load.faces.includes('Inter_400Regular'))).toHaveLength(0);
+      expect(report).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('loads the faces of overridesFont instead of the brand', () => {
     render(<Tree project={makeProject()} overridesFont={{ baseFont: 'Ubuntu', headingFont: 'Ubuntu' }} />);
     expect(gatingLoad().faces).toEqual(['Ubuntu_400Regular', 'Ubuntu_400Regular_Italic', 'Ubuntu_700Bold', 'Ubuntu_700Bold_Italic']);
+  });
+});
+
+function Controls() {
+  return (
+    <>
+      <AppButton title="Continue" />
+      <AppSpinnerBlock />
+      <AppIndicator>3</AppIndicator>
+      <AppToggle checked />
+      <AppStickyFooter>
+        <Text>footer</Text>
+      </AppStickyFooter>
+    </>
+  );
+}
+
+describe('colours that are no colour', () => {
+  it('a project accent that is no colour leaves the controls drawn in the fallback accent', async () => {
+    isLoaded.mockReturnValue(true);
+    render(
+      <ProjectContext.Provider value={{ project: makeProject({ theme: { primaryColor: '#12345' } }), isFeatureEnabled: () => false }}>
+        <AppThemeProvider isRoot>
+          <Probe />
+          <Controls />
+        </AppThemeProvider>
+      </ProjectContext.Provider>,
+    );
+    expect(probe()).toMatch(/^#2067D9 #2067D9 /);
+    expect(screen.getByText('Continue')).toBeOnTheScreen();
+    expect(screen.getByText('footer')).toBeOnTheScreen();
+    expect(report).toHaveBeenCalledWith(expect.any(Error), { extra: { tag: 'Theme:Parse:error', keys: ['primaryColor'] } });
+  });
+
+  it('the kit controls fall back when a theme colour is unreadable', () => {
+    const broken = {
+      ...baseAppTheme,
+      color: { ...baseAppTheme.color, accent: '#12345' },
+      kit: { ...baseAppTheme.kit, buttonPrimaryBackground: 'not-a-colour', spinnerColor: 'rgb(1,2)', spinnerBackgroundOpacity: 'x', toggleBackgroundActive: '#zzz' },
+      app: { ...baseAppTheme.app, pageBackground: 'bad' },
+    };
+    render(
+      <ThemeProvider theme={broken}>
+        <Controls />
+      </ThemeProvider>,
+    );
+    expect(screen.getByText('Continue')).toBeOnTheScreen();
+    expect(screen.getByText('3')).toBeOnTheScreen();
   });
 });

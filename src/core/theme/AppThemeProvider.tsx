@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useMemo, useState, type ReactNode } from 'react';
 
 import { captureException } from '@/core/session/errorReporting';
 import { useProject } from '@/core/session/ProjectProvider';
@@ -8,12 +8,21 @@ import { composeBrandTheme } from './brandThemeComposer';
 import { helpers } from './helpers';
 import { StyledThemeProvider } from './StyledThemeProvider';
 import type { AppTheme, ThemeApp, ThemeColor, ThemeKit } from './theme';
-import { useFontLoad } from './useFontLoad';
+import { forgetFailedFontLoads, useFontLoad } from './useFontLoad';
 
 /** How long the brand faces may take before the app goes on with its bundled faces. */
 export const FONT_LOAD_TIME_LIMIT_MS = 10_000;
 
 const NO_FACES: FontMap = {};
+
+// One report per face set for the life of the process, however many providers load it.
+const reportedFaceSets = new Set<string>();
+
+/** Forgets the failed and reported face sets; for tests. */
+export function forgetFontFailures() {
+  reportedFaceSets.clear();
+  forgetFailedFontLoads();
+}
 
 export type AppThemeProviderProps = {
   isRoot?: boolean;
@@ -58,12 +67,13 @@ export function AppThemeProvider({
   const composed = composeBrandTheme(project?.theme);
   const fonts = useBrandFonts(overridesFont ?? project?.brand ?? {});
 
-  const reported = useRef(false);
   const reportFailure = useCallback(
     (error: unknown) => {
-      if (reported.current) return;
-      reported.current = true;
-      captureException(error, { extra: { tag: 'Theme:Fonts:error', faces: Object.keys(fonts.faces) } });
+      const faces = Object.keys(fonts.faces);
+      const key = faces.join('|');
+      if (reportedFaceSets.has(key)) return;
+      reportedFaceSets.add(key);
+      captureException(error, { extra: { tag: 'Theme:Fonts:error', faces } });
     },
     [fonts.faces],
   );

@@ -33,8 +33,8 @@ type Case = {
   name: string;
   theme: ProjectTheme | null | undefined;
   check?: (theme: ComposedTheme) => void;
-  /** undefined: no report; 'parse': a parse failure; a list: the missed keys of a misconfiguration. */
-  reports?: 'parse' | string[];
+  /** undefined: no report; 'parse': a parse failure; a list: the missed keys of a misconfiguration; badKeys: values that are no colour. */
+  reports?: 'parse' | string[] | { badKeys: string[] };
 };
 
 const cases: Case[] = [
@@ -108,19 +108,71 @@ const cases: Case[] = [
   },
   {
     name: 'a binding that names no palette key is a literal, inherited object keys included',
-    theme: makeTheme({}, complete({ kit: { tileBackground: '#E9E5E2', dividerColor: 'constructor', extraToken: 'red25' } })),
+    theme: makeTheme({}, complete({ kit: { tileBackground: '#E9E5E2', imageBackgroundSize: 'constructor', extraToken: 'red25' } })),
     check: (t) => {
-      expect([t.kit.tileBackground, t.kit.dividerColor]).toEqual(['#E9E5E2', 'constructor']);
+      expect([t.kit.tileBackground, t.kit.imageBackgroundSize]).toEqual(['#E9E5E2', 'constructor']);
       expect((t.kit as Record<string, string>).extraToken).toBe('#fffafa');
     },
   },
+  {
+    name: 'numeric bindings are literals, as the presets write them',
+    theme: makeTheme({}, complete({ color: { neutralHue: 212 as unknown as string }, kit: { spinnerBackgroundOpacity: 0.8, toggleBackgroundActiveOpacity: 0.5 } })),
+    check: (t) => {
+      expect([t.kit.spinnerBackgroundOpacity, t.kit.toggleBackgroundActiveOpacity]).toEqual(['0.8', '0.5']);
+      expect(t.color.neutralHue).toBe('212');
+    },
+  },
+  ...[
+    {
+      kind: 'a project accent',
+      theme: makeTheme({ primaryColor: '#12345' }, complete({ kit: { buttonPrimaryBackground: 'accent' } })),
+      keys: ['primaryColor'],
+      check: (t: ComposedTheme) => expect([t.color.accent, t.kit.buttonPrimaryBackground]).toEqual(['#2067D9', '#2067D9']),
+    },
+    {
+      kind: 'a project text colour',
+      theme: makeTheme({ primaryColor: '#CB4807', primaryFontColor: 'dark' }),
+      keys: ['primaryFontColor'],
+      check: (t: ComposedTheme) => expect([t.color.accent, t.kit.textColorPrimary]).toEqual(['#CB4807', '#30455C']),
+    },
+    {
+      kind: 'a palette value',
+      theme: makeTheme(
+        { primaryColor: '#CB4807' },
+        complete({ color: { neutral800: '#12345', red25: 5 as unknown as string }, kit: { textColorPrimary: 'neutral800', tileBackground: 'red25' } }),
+      ),
+      keys: ['color.neutral800', 'color.red25'],
+      check: (t: ComposedTheme) => {
+        expect([t.color.neutral800, t.color.red25, t.color.accent]).toEqual(['#30455C', fallback.color.red25, '#CB4807']);
+        expect(t.kit.tileBackground).toBe(fallback.color.red25);
+      },
+    },
+    {
+      kind: 'a literal binding',
+      theme: makeTheme({ primaryColor: '#CB4807' }, complete({ kit: { dividerColor: '#12345', buttonPrimaryBackground: 'accent' }, app: { ripple: 'rgb(1,2)' } })),
+      keys: ['kit.dividerColor', 'app.ripple'],
+      check: (t: ComposedTheme) => {
+        expect([t.kit.dividerColor, t.app.ripple]).toEqual([fallback.kit.dividerColor, fallback.app.ripple]);
+        expect(t.kit.buttonPrimaryBackground).toBe('#CB4807');
+      },
+    },
+    {
+      kind: 'a binding that is an object',
+      theme: makeTheme({ primaryColor: '#CB4807' }, complete({ kit: { dividerColor: { ref: 'accent' }, buttonPrimaryBackground: 'accent' } })),
+      keys: ['kit.dividerColor'],
+      check: (t: ComposedTheme) => expect([t.kit.dividerColor, t.kit.buttonPrimaryBackground]).toEqual([fallback.kit.dividerColor, '#CB4807']),
+    },
+  ].map(({ kind, theme, keys, check }) => ({
+    name: `${kind} that is no colour takes the fallback value; the rest of the brand composes`,
+    theme,
+    reports: { badKeys: keys },
+    check,
+  })),
   ...[
     ['not JSON', '{kit:'],
     ['JSON null', 'null'],
     ['a list', '[]'],
     ['a group that is no object', '{"kit":"accent"}'],
-    ['a binding that is an object', complete({ kit: { dividerColor: { ref: 'accent' } } })],
-    ['a palette colour that is no text', complete({ color: { accent: 5 as unknown as string } })],
   ].map(([kind, options]) => ({
     name: `options that are ${kind} give the fallback, without the project colours`,
     theme: makeTheme({ primaryColor: '#CB4807' }, options),
@@ -144,6 +196,9 @@ describe('brandThemeComposer', () => {
     } else if (reports === 'parse') {
       expect(report).toHaveBeenCalledTimes(1);
       expect(report).toHaveBeenCalledWith(expect.any(Error), { extra: { tag: 'Theme:Parse:error' } });
+    } else if (!Array.isArray(reports)) {
+      expect(report).toHaveBeenCalledTimes(1);
+      expect(report).toHaveBeenCalledWith(expect.any(Error), { extra: { tag: 'Theme:Parse:error', keys: reports.badKeys } });
     } else {
       expect(report).toHaveBeenCalledTimes(1);
       const [error, hint] = report.mock.calls[0];

@@ -7,6 +7,18 @@ export type FontLoadStatus = 'loading' | 'loaded' | 'failed';
 
 const allLoaded = (faces: FontMap) => Object.keys(faces).every((face) => Font.isLoaded(face));
 
+// Face sets that failed or ran out of time, for the life of the process: a provider mounted later
+// goes on without them at once instead of waiting for the same failure again.
+const failedSets = new Set<string>();
+
+const initialStatus = (key: string, faces: FontMap): FontLoadStatus =>
+  allLoaded(faces) ? 'loaded' : failedSets.has(key) ? 'failed' : 'loading';
+
+/** Forgets every failed face set; for tests. */
+export function forgetFailedFontLoads() {
+  failedSets.clear();
+}
+
 export class FontLoadTimeoutError extends Error {
   constructor(faces: string[], ms: number) {
     super(`Fonts not loaded after ${ms} ms: ${faces.join(', ')}`);
@@ -23,12 +35,16 @@ export function useFontLoad(
   { timeLimitMs, onFailure }: { timeLimitMs?: number; onFailure?: (error: unknown) => void } = {},
 ): FontLoadStatus {
   const key = Object.keys(faces).join('|');
-  const [state, setState] = useState(() => ({ key, status: (allLoaded(faces) ? 'loaded' : 'loading') as FontLoadStatus }));
+  const [state, setState] = useState(() => ({ key, status: initialStatus(key, faces) }));
   let current = state;
   if (state.key !== key) {
-    current = { key, status: allLoaded(faces) ? 'loaded' : 'loading' };
+    current = { key, status: initialStatus(key, faces) };
     setState(current);
   }
+
+  // The load follows the set of face keys only; a new map of the same faces starts nothing.
+  const facesRef = useRef(faces);
+  facesRef.current = faces;
 
   const onFailureRef = useRef(onFailure);
   useEffect(() => {
@@ -36,9 +52,11 @@ export function useFontLoad(
   });
 
   useEffect(() => {
-    if (!key) return;
+    if (!key || failedSets.has(key)) return;
+    const faces = facesRef.current;
     let active = true;
     const fail = (error: unknown) => {
+      failedSets.add(key);
       if (!active) return;
       setState((s) => (s.key === key && s.status === 'loading' ? { key, status: 'failed' } : s));
       onFailureRef.current?.(error);
@@ -61,7 +79,7 @@ export function useFontLoad(
       active = false;
       clearTimeout(timer);
     };
-  }, [faces, key, timeLimitMs]);
+  }, [key, timeLimitMs]);
 
   return current.status;
 }

@@ -1,4 +1,4 @@
-import { buildTimeZoneOptions, getUserTimeZone, timeZones } from './timeZones';
+import { buildTimeZoneOptions, findTimeZoneOption, getUserTimeZone, timeZoneAliases, timeZones } from './timeZones';
 
 describe('timeZones', () => {
   it('puts the older Kyiv name just before Kyiv, labelled with the bare code', () => {
@@ -40,6 +40,29 @@ describe('timeZones', () => {
     },
   ])('$name', ({ list, want }) => {
     expect(buildTimeZoneOptions(list)).toEqual(want);
+  });
+});
+
+describe('findTimeZoneOption', () => {
+  it.each([
+    ['Asia/Kolkata', 'Asia/Kolkata'],
+    ['Asia/Calcutta', 'Asia/Kolkata'],
+    ['Asia/Saigon', 'Asia/Ho_Chi_Minh'],
+    ['Asia/Katmandu', 'Asia/Kathmandu'],
+    ['US/Eastern', 'America/New_York'],
+    ['UTC', 'Africa/Abidjan'],
+    ['Etc/UTC', 'Africa/Abidjan'],
+    ['Etc/GMT', 'Africa/Abidjan'],
+    ['Europe/Kiev', 'Europe/Kiev'],
+    ['Mars/Olympus_Mons', 'Pacific/Midway'],
+    [undefined, 'Pacific/Midway'],
+  ])('%s selects %s', (zone, value) => {
+    expect(findTimeZoneOption(zone).value).toBe(value);
+  });
+
+  it('every alias stands for an option of the list', () => {
+    const values = new Set(timeZones.map((option) => option.value));
+    expect(Object.values(timeZoneAliases).filter((value) => !values.has(value))).toEqual([]);
   });
 });
 

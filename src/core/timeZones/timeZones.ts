@@ -27,3 +27,82 @@ export function buildTimeZoneOptions(list: ReadonlyArray<readonly [zone: string,
 }
 
 export const timeZones: TimeZoneOption[] = buildTimeZoneOptions(platformTimeZones);
+
+// Names a device may report for a zone the list offers under its current name: legacy IANA links
+// and the bare UTC forms (Abidjan has stood at GMT+00:00 without summer time for decades).
+const ZONE_ALIASES: Record<string, string> = {
+  UTC: 'Africa/Abidjan',
+  'Etc/UTC': 'Africa/Abidjan',
+  'Etc/UCT': 'Africa/Abidjan',
+  UCT: 'Africa/Abidjan',
+  'Etc/Universal': 'Africa/Abidjan',
+  Universal: 'Africa/Abidjan',
+  'Etc/Zulu': 'Africa/Abidjan',
+  Zulu: 'Africa/Abidjan',
+  GMT: 'Africa/Abidjan',
+  'Etc/GMT': 'Africa/Abidjan',
+  'Etc/GMT+0': 'Africa/Abidjan',
+  'Etc/GMT-0': 'Africa/Abidjan',
+  'Etc/GMT0': 'Africa/Abidjan',
+  'Etc/Greenwich': 'Africa/Abidjan',
+  Greenwich: 'Africa/Abidjan',
+  'America/Buenos_Aires': 'America/Argentina/Buenos_Aires',
+  'America/Catamarca': 'America/Argentina/Catamarca',
+  'America/Cordoba': 'America/Argentina/Cordoba',
+  'America/Jujuy': 'America/Argentina/Jujuy',
+  'America/Mendoza': 'America/Argentina/Mendoza',
+  'America/Godthab': 'America/Nuuk',
+  'America/Indianapolis': 'America/Indiana/Indianapolis',
+  'America/Fort_Wayne': 'America/Indiana/Indianapolis',
+  'America/Louisville': 'America/Kentucky/Louisville',
+  'America/Montreal': 'America/Toronto',
+  'Asia/Calcutta': 'Asia/Kolkata',
+  'Asia/Katmandu': 'Asia/Kathmandu',
+  'Asia/Rangoon': 'Asia/Yangon',
+  'Asia/Saigon': 'Asia/Ho_Chi_Minh',
+  'Asia/Chongqing': 'Asia/Shanghai',
+  'Asia/Chungking': 'Asia/Shanghai',
+  'Asia/Harbin': 'Asia/Shanghai',
+  'Asia/Dacca': 'Asia/Dhaka',
+  'Asia/Thimbu': 'Asia/Thimphu',
+  'Asia/Macao': 'Asia/Macau',
+  'Asia/Ujung_Pandang': 'Asia/Makassar',
+  'Asia/Ulan_Bator': 'Asia/Ulaanbaatar',
+  'Asia/Istanbul': 'Europe/Istanbul',
+  'Asia/Tel_Aviv': 'Asia/Jerusalem',
+  'Atlantic/Faeroe': 'Atlantic/Faroe',
+  'Europe/Nicosia': 'Asia/Nicosia',
+  'Pacific/Ponape': 'Pacific/Pohnpei',
+  'Pacific/Truk': 'Pacific/Chuuk',
+  'Pacific/Samoa': 'Pacific/Pago_Pago',
+  'US/Eastern': 'America/New_York',
+  'US/Central': 'America/Chicago',
+  'US/Mountain': 'America/Denver',
+  'US/Pacific': 'America/Los_Angeles',
+  'US/Alaska': 'America/Anchorage',
+  'US/Hawaii': 'Pacific/Honolulu',
+  GB: 'Europe/London',
+  Eire: 'Europe/Dublin',
+  Turkey: 'Europe/Istanbul',
+  Japan: 'Asia/Tokyo',
+  PRC: 'Asia/Shanghai',
+  ROK: 'Asia/Seoul',
+  Israel: 'Asia/Jerusalem',
+  Egypt: 'Africa/Cairo',
+  Cuba: 'America/Havana',
+  Iran: 'Asia/Tehran',
+  NZ: 'Pacific/Auckland',
+  'Australia/ACT': 'Australia/Sydney',
+  'Australia/NSW': 'Australia/Sydney',
+  'Brazil/East': 'America/Sao_Paulo',
+  'Mexico/General': 'America/Mexico_City',
+};
+
+/** The option of a zone, found also under a legacy or alias name; the first option when none fits. */
+export function findTimeZoneOption(zone: string | null | undefined, options: TimeZoneOption[] = timeZones): TimeZoneOption {
+  const byValue = (value: string | undefined) => (value ? options.find((option) => option.value === value) : undefined);
+  return byValue(zone ?? undefined) ?? byValue(zone ? ZONE_ALIASES[zone] : undefined) ?? options[0];
+}
+
+/** Every alias and the option it stands for; for the list's checks. */
+export const timeZoneAliases: Readonly<Record<string, string>> = ZONE_ALIASES;

@@ -1,7 +1,7 @@
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import type { DefaultTheme } from 'styled-components/native';
 
-import { readableColor } from '@/core/theme/readableColor';
+import { readableColor } from '@/core/theme/colors';
 
 export type AppButtonVariant = 'primary' | 'secondary' | 'secondary-light' | 'tertiary';
 export type AppButtonSize = 'sm';

@@ -1,8 +1,8 @@
-import { transparentize } from 'polished';
 import { useEffect, useRef } from 'react';
 import { Animated, Easing, type StyleProp, type ViewStyle } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
+import { transparentize } from '@/core/theme/colors';
 import { AppProgressRing, type AppProgressRingProps } from '@/kit/AppProgressRing/AppProgressRing';
 
 export type AppSpinnerProps = Omit<AppProgressRingProps, 'radius' | 'stroke' | 'progress' | 'style'> & {

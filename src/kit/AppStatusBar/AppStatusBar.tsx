@@ -1,7 +1,7 @@
 import { StatusBar, type StatusBarProps, type StatusBarStyle } from 'expo-status-bar';
 import { useTheme } from 'styled-components/native';
 
-import { relativeLuminance } from '@/core/theme/readableColor';
+import { relativeLuminance } from '@/core/theme/colors';
 
 export type AppStatusBarProps = StatusBarProps & {
   /** The colour the bar is drawn over; absent or empty means the page background. */

@@ -1,9 +1,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { transparentize } from 'polished';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
+import { transparentize } from '@/core/theme/colors';
 import { AppBottomSafeArea, type AppSafeAreaProps } from '@/kit/AppSafeArea/AppSafeArea';
 
 export type AppStickyFooterProps = Omit<AppSafeAreaProps, 'edges'> & { children?: ReactNode };

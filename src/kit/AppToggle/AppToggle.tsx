@@ -1,7 +1,8 @@
-import { transparentize } from 'polished';
 import { memo, type ReactNode, type Ref } from 'react';
 import { Switch, type StyleProp, type SwitchProps, type ViewStyle } from 'react-native';
 import styled, { useTheme } from 'styled-components/native';
+
+import { transparentize } from '@/core/theme/colors';
 
 export type AppToggleProps = Omit<SwitchProps, 'value' | 'onValueChange' | 'style'> & {
   checked?: boolean;

@@ -28,6 +28,19 @@ describe('signing in', () => {
     if (lands.name === 'ProfileView') expect(await screen.findByText(SAMPLE_MEMBER.email)).toBeTruthy();
   });
 
+  it.each(['graphql-error', 'http-error'] as const)(
+    'signs in and follows the return path when fetching the project again answers %s',
+    async (kind) => {
+      await renderAccount({ ...dev, start: { screen: 'Login', params: { returnUrl: '/products/course/c1/quiz/q1' } } });
+      dev.api.faults.add({ operation: 'ProjectSettings', kind });
+      fillLogin(SAMPLE_MEMBER.email, SAMPLE_MEMBER.password);
+      fireEvent.press(screen.getByText('Log in'));
+      await waitFor(() => expect(currentRoute()).toMatchObject({ name: 'QuizOne', params: { idProduct: 'c1', idQuiz: 'q1' } }));
+      expect(dev.api.requests.last('ProjectSettings')?.fault).toBe(kind);
+      expect(screen.queryByText('Wrong email or password')).toBeNull();
+    },
+  );
+
   it("submits from the password field's keyboard key", async () => {
     await renderAccount({ ...dev, start: { screen: 'Login' } });
     fillLogin(SAMPLE_MEMBER.email, SAMPLE_MEMBER.password);

@@ -89,6 +89,25 @@ describe('signing up', () => {
   });
 });
 
+describe('a failing refetch after the account is made', () => {
+  it('signing up still follows the return path, without the e-mail failure', async () => {
+    await renderAccount({ ...dev, start: { screen: 'SignUp', params: { returnUrl: quizPath } } });
+    dev.api.faults.add({ operation: 'ProjectSettings', kind: 'http-error' });
+    fillSignUp({ phone: '(201) 555-0123' });
+    await waitFor(() => expect(currentRoute()).toMatchObject({ name: 'QuizOne', params: { idProduct: 'c1', idQuiz: 'q1' } }));
+    expect(dev.api.requests.last('ProjectSettings')?.fault).toBe('http-error');
+    expect(screen.queryByText('Please try another email')).toBeNull();
+  });
+
+  it('entering anonymously still opens the quiz the visitor came for', async () => {
+    const { sessionRef } = await renderAccount({ ...dev, start: { screen: 'AnonymousSignUp', params: { returnUrl: quizPath } } });
+    dev.api.faults.add({ operation: 'ProjectSettings', kind: 'http-error' });
+    fireEvent.press(screen.getByTestId('AppLayoutModalClose'));
+    await waitFor(() => expect(currentRoute()).toMatchObject({ name: 'QuizOne', params: { idProduct: 'c1', idQuiz: 'q1' } }));
+    expect(sessionRef.current?.isAnonymous).toBe(true);
+  });
+});
+
 describe('entering anonymously', () => {
   it('creates an anonymous account on close and opens the quiz the visitor came for', async () => {
     await AsyncStorage.setItem('@utmParams', CAMPAIGN);

@@ -100,6 +100,17 @@ describe('changing the password', () => {
     expect(await signInWorks(SAMPLE_MEMBER.password)).toBe(false);
   });
 
+  it('returns to the profile when fetching the project again fails after the change', async () => {
+    const { sessionRef } = await openFromProfile('Change password', 'ProfileChangePassword');
+    dev.api.faults.add({ operation: 'ProjectSettings', kind: 'http-error' });
+    fireEvent.changeText(screen.getByLabelText('New password'), newPassword);
+    fireEvent.changeText(screen.getByLabelText('Confirm new password'), newPassword);
+    fireEvent.press(screen.getByTestId('ProfileChangePasswordSubmit'));
+    await waitFor(() => expect(currentRoute().name).toBe('ProfileView'));
+    expect(dev.api.requests.last('ProjectSettings')?.fault).toBe('http-error');
+    expect(sessionRef.current?.isLoggedIn).toBe(true);
+  });
+
   it.each([
     { name: 'a mismatch', password: newPassword, confirm: 'something-else', errors: ["Password doesn't match"] },
     { name: 'an empty confirmation', password: newPassword, confirm: '', errors: ['Confirm new password is required'] },

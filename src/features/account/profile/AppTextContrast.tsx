@@ -1,6 +1,6 @@
 import { useTheme } from 'styled-components/native';
 
-import { readableColor } from '@/core/theme/readableColor';
+import { readableColor } from '@/core/theme/colors';
 import { AppText, type AppTextProps } from '@/kit/AppText/AppText';
 
 export type AppTextContrastProps = AppTextProps & { backgroundColor: string };

@@ -5,7 +5,7 @@ import { useTheme } from 'styled-components/native';
 
 import { useWelcomeQuery } from '@/core/api/generated/graphql';
 import type { WelcomeStackParams } from '@/core/navigation/routes';
-import { readableColor } from '@/core/theme/readableColor';
+import { readableColor } from '@/core/theme/colors';
 import { AppFastImage } from '@/kit/AppImage/AppFastImage';
 import { AppImageBoxed } from '@/kit/AppImageBoxed/AppImageBoxed';
 import { AppScreenLayout } from '@/kit/AppScreenLayout/AppScreenLayout';

@@ -1,6 +1,6 @@
-import { transparentize } from 'polished';
 import type { DeepPartial, Theme } from 'stream-chat-expo';
 
+import { transparentize } from '@/core/theme/colors';
 import type { AppTheme } from '@/core/theme/theme';
 
 /** The chat kit's look from the app's theme; keys left out keep the kit's own values. */

@@ -1,11 +1,11 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { LinearGradient } from 'expo-linear-gradient';
-import { transparentize } from 'polished';
 import { StyleSheet, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { type CoachingProgramOneQuery, useCoachingProgramOneQuery } from '@/core/api/generated/graphql';
 import type { ProductsStackParams } from '@/core/navigation/routes';
+import { transparentize } from '@/core/theme/colors';
 import { AppIdle } from '@/kit/AppIdle/AppIdle';
 import { AppTopSafeArea } from '@/kit/AppSafeArea/AppSafeArea';
 import { AppScreenLayout } from '@/kit/AppScreenLayout/AppScreenLayout';

@@ -167,6 +167,16 @@ describe('scheduling', () => {
     expect(screen.queryByText('Book session ')).toBeNull();
   });
 
+  it.each([
+    ['Asia/Calcutta', 'Asia/Kolkata'],
+    ['Etc/UTC', 'Africa/Abidjan'],
+  ])('a device zone reported as %s selects the option %s', async (zone, value) => {
+    deviceZone(zone);
+    openScheduling(SAMPLE_IDS.coachingSessionPending);
+    await settle();
+    expect(screen.UNSAFE_getByType(AppSelect).props.value.value).toBe(value);
+  });
+
   it('a new reply keeps the day the calendar shows, and lists that day', async () => {
     openScheduling(SAMPLE_IDS.coachingSessionPending);
     await settle();

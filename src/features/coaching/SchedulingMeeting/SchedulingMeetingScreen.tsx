@@ -11,7 +11,7 @@ import {
   useScheduleCoachingSessionMutation,
 } from '@/core/api/generated/graphql';
 import type { ProductsStackParams } from '@/core/navigation/routes';
-import { getUserTimeZone, timeZones } from '@/core/timeZones/timeZones';
+import { findTimeZoneOption, getUserTimeZone, timeZones } from '@/core/timeZones/timeZones';
 import { AppIcon, type AppIconName } from '@/kit/AppIcon/AppIcon';
 import { AppIdle } from '@/kit/AppIdle/AppIdle';
 import { AppInputControl } from '@/kit/AppInputControl/AppInputControl';
@@ -82,7 +82,7 @@ export function SchedulingMeetingScreen({ route, navigation }: Props) {
 
   const day = groupsByDay[activeDay];
   const dayHasSlots = Boolean(day && day.slots.length > 0);
-  const shownZone = timeZones.find((option) => option.value === timeZone) ?? timeZones[0];
+  const shownZone = findTimeZoneOption(timeZone);
   const isScheduled = session?.sessionStatus === CoachingSessionStatusType.Scheduled;
   const sending = bookState.loading || moveState.loading;
 

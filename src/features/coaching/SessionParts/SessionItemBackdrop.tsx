@@ -1,8 +1,9 @@
 import { BlurView } from 'expo-blur';
-import { transparentize } from 'polished';
 import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
+
+import { transparentize } from '@/core/theme/colors';
 
 /** A tile's cover behind its content: stretched, lightly blurred and veiled by the page colour. */
 function SessionItemBackdropBase({ src }: { src: string }) {

@@ -2,8 +2,8 @@ import { memo } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
+import { readableColor } from '@/core/theme/colors';
 import { EMOJI_FACE } from '@/core/theme/fontFamilies';
-import { readableColor } from '@/core/theme/readableColor';
 import { AppAlphabetNumeration } from '@/kit/AppAlphabetNumeration/AppAlphabetNumeration';
 import { AppIcon } from '@/kit/AppIcon/AppIcon';
 import { AppText, type AppTextType } from '@/kit/AppText/AppText';

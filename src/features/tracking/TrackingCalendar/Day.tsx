@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
-import { readableColor } from '@/core/theme/readableColor';
+import { readableColor } from '@/core/theme/colors';
 import { getUserTimeZone } from '@/core/timeZones/timeZones';
 import { AppIcon } from '@/kit/AppIcon/AppIcon';
 import { AppSpinner } from '@/kit/AppSpinner/AppSpinner';

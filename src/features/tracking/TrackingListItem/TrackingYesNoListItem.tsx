@@ -8,7 +8,7 @@ import {
   useTrackerYesNoResultCreateMutation,
 } from '@/core/api/generated/graphql';
 import { captureException } from '@/core/session/errorReporting';
-import { readableColor } from '@/core/theme/readableColor';
+import { readableColor } from '@/core/theme/colors';
 import { getUserTimeZone } from '@/core/timeZones/timeZones';
 import { AppIcon } from '@/kit/AppIcon/AppIcon';
 import { AppSpinner } from '@/kit/AppSpinner/AppSpinner';

@@ -14,8 +14,8 @@ import {
   useTrackerSingleChoiceResultUpdateMutation,
 } from '@/core/api/generated/graphql';
 import { captureException } from '@/core/session/errorReporting';
+import { readableColor } from '@/core/theme/colors';
 import { EMOJI_FACE } from '@/core/theme/fontFamilies';
-import { readableColor } from '@/core/theme/readableColor';
 import { getUserTimeZone } from '@/core/timeZones/timeZones';
 import { AppBadge } from '@/kit/AppBadge/AppBadge';
 import { AppHeading } from '@/kit/AppHeading/AppHeading';
