@@ -8,7 +8,11 @@ export type EngineViewHandle = { post: (command: EngineCommand) => void };
 
 export type EngineViewProps = { style?: StyleProp<ViewStyle>; onMessage: (text: string) => void };
 
-/** The reader's page in a frame of this page; only that frame's messages are read. */
+/**
+ * The reader's page in a frame of this page; only that frame's messages are read. The frame runs
+ * scripts but has no origin of its own (no allow-same-origin), so neither the engine nor a book
+ * can reach the app's storage, cookies or page; commands therefore go to it by its window.
+ */
 export const EngineView = forwardRef<EngineViewHandle, EngineViewProps>(function EngineView({ style, onMessage }, ref) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const handler = useRef(onMessage);
@@ -18,7 +22,7 @@ export const EngineView = forwardRef<EngineViewHandle, EngineViewProps>(function
 
   useImperativeHandle(
     ref,
-    () => ({ post: (command) => frame.current?.contentWindow?.postMessage(JSON.stringify(command), window.location.origin) }),
+    () => ({ post: (command) => frame.current?.contentWindow?.postMessage(JSON.stringify(command), '*') }),
     [],
   );
 
@@ -32,7 +36,7 @@ export const EngineView = forwardRef<EngineViewHandle, EngineViewProps>(function
 
   return (
     <View style={style}>
-      <iframe ref={frame} srcDoc={enginePage} title="Book" style={{ border: 0, width: '100%', height: '100%' }} />
+      <iframe ref={frame} srcDoc={enginePage} sandbox="allow-scripts" title="Book" style={{ border: 0, width: '100%', height: '100%' }} />
     </View>
   );
 });
