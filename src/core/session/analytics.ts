@@ -24,6 +24,7 @@ function startClient(): Promise<boolean> {
         autocapture: false,
         attribution: { disabled: true },
         appVersion: buildSettings.appVersion,
+        ...(buildSettings.amplitudeServerUrl ? { serverUrl: buildSettings.amplitudeServerUrl } : {}),
       }).promise;
       return true;
     } catch {
