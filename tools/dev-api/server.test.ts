@@ -148,7 +148,7 @@ describe('admin endpoint', () => {
   });
 
   // What a page on another loopback port can send without a preflight, which the admin never answers.
-  it.each([
+  it.each<{ name: string; headers: Record<string, string>; body?: string }>([
     { name: 'a bodiless POST', headers: {} },
     { name: 'a form-encoded POST from another loopback port', headers: { origin: 'http://127.0.0.1:8081', 'content-type': 'application/x-www-form-urlencoded' }, body: 'a=1' },
     { name: 'a plain-text POST', headers: { 'content-type': 'text/plain' }, body: '{}' },

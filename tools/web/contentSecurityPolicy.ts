@@ -1,6 +1,9 @@
 // The web build's content-security policy: what the page may load, worked out from the build
 // settings, and written into the exported page as a meta tag.
+import { createHash } from 'node:crypto';
+
 import type { BuildSettings } from '../../src/core/config/buildSettings';
+import { enginePage } from '../../src/kit/AppEpubReader/engine/enginePage';
 
 // The analytics client's own endpoint when the build names none.
 const ANALYTICS_DEFAULT = 'https://api2.amplitude.com';
@@ -18,6 +21,14 @@ function originOf(address: string): string | undefined {
   }
 }
 
+/**
+ * The reader's page is a data: frame, which lives under this policy as well as its own: its inline
+ * scripts (the epub engine, shipped with the app) are allowed by their hashes, and nothing else inline.
+ */
+export function inlineScriptHashes(html: string = enginePage): string[] {
+  return [...html.matchAll(/<script>([\s\S]*?)<\/script>/g)].map(([, body]) => `'sha256-${createHash('sha256').update(body, 'utf8').digest('base64')}'`);
+}
+
 const unique = (items: (string | undefined)[]) => [...new Set(items.filter((item): item is string => !!item))];
 
 export function contentSecurityPolicy(settings: BuildSettings): string {
@@ -31,7 +42,7 @@ export function contentSecurityPolicy(settings: BuildSettings): string {
   const directives: [string, (string | undefined)[]][] = [
     ['default-src', ["'self'"]],
     // The bundle and its chunks only; the confetti engine is WebAssembly served with them.
-    ['script-src', ["'self'", "'wasm-unsafe-eval'"]],
+    ['script-src', ["'self'", "'wasm-unsafe-eval'", ...inlineScriptHashes()]],
     // The component library writes style attributes and rules at run time.
     ['style-src', ["'self'", "'unsafe-inline'"]],
     ['font-src', ["'self'", 'data:', ...fonts]],
@@ -55,10 +66,11 @@ export function contentSecurityPolicy(settings: BuildSettings): string {
         'data:',
       ],
     ],
-    ['frame-src', ["'self'", content, ...PLAYER_FRAMES]],
+    // data: is the reader's page, which gets an origin of its own that way.
+    ['frame-src', ["'self'", 'data:', content, ...PLAYER_FRAMES]],
     ['worker-src', ["'self'", 'blob:']],
+    // No base-uri: the reader's frames inherit this policy, and the epub engine gives each page a base.
     ['object-src', ["'none'"]],
-    ['base-uri', ["'self'"]],
     ['form-action', ["'self'"]],
   ];
   return directives.map(([name, sources]) => `${name} ${unique(sources).join(' ')}`).join('; ');

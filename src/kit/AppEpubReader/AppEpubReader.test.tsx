@@ -9,10 +9,10 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { AppEpubReader, type AppEpubReaderProps, type AppEpubReaderRef } from './AppEpubReader';
 import { cachedBookName } from './engine/bookFile';
+import { enginePage } from './engine/enginePage';
 import { bridgeScript } from './engine/engineScripts.generated';
 import { staysOnPage } from './engine/EngineView';
 import { EngineView as WebEngineView } from './engine/EngineView.web';
-import { enginePage } from './engine/enginePage';
 import { getReaderTheme, isCssColor } from './readerTheme';
 
 jest.mock('react-native-webview', () => {
@@ -229,14 +229,17 @@ describe('reader page', () => {
 });
 
 describe('reader frame in a browser', () => {
-  it('runs the page sandboxed with scripts only, so a book never shares the app’s origin or storage', () => {
+  it('runs the page sandboxed from a data: address, so a book never shares the app’s origin or storage', () => {
     // The test environment's window has no message events.
     const events = { addEventListener: jest.fn(), removeEventListener: jest.fn() };
     Object.assign(window, events);
     renderWithProviders(<WebEngineView onMessage={() => undefined} />);
     expect(events.addEventListener).toHaveBeenCalledWith('message', expect.any(Function));
     const frame = screen.UNSAFE_root.find((node) => node.type === 'iframe');
-    expect(frame.props.sandbox).toBe('allow-scripts');
+    // allow-same-origin keeps the data: page's own opaque origin, which the engine's book frames share.
+    expect(frame.props.sandbox).toBe('allow-scripts allow-same-origin');
+    expect(frame.props.src).toMatch(/^data:text\/html;charset=utf-8,/);
+    expect(frame.props.srcDoc).toBeUndefined();
   });
 
   it('lets the page show only pictures of the book itself', () => {
