@@ -37,3 +37,17 @@ export async function addContentSecurityPolicy(outDir: string, env: NodeJS.Proce
   const policy = contentSecurityPolicy(parseBuildSettings(env, 'web'));
   await writeFile(page, withContentSecurityPolicy(await readFile(page, 'utf8'), policy));
 }
+
+// `npx tsx tools/web/buildWeb.ts --policy DIR`: writes the policy into an export made by
+// `expo export` itself, with the build settings of this environment.
+if (require.main === module) {
+  const [flag, dir] = process.argv.slice(2);
+  if (flag !== '--policy' || !dir) {
+    console.error('usage: tsx tools/web/buildWeb.ts --policy DIR');
+    process.exit(2);
+  }
+  addContentSecurityPolicy(dir).catch((error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  });
+}
