@@ -7,6 +7,7 @@ import type { Page } from 'playwright-core';
 
 import { SAMPLE_MEMBER, SAMPLE_PROJECT_ID } from '../tools/dev-api';
 
+import { bookStaysInItsFrame, pageRefusesForeignScripts, secretsStayInTheBrowser } from './privacy.journeys';
 import { coloursIn, heading, menu, menuEntry } from './support/app';
 import { ARTIFACTS, assertPagesClean, openApp, screenshot, startStack, type Stack } from './support/stack';
 
@@ -228,3 +229,10 @@ test('signing out with the API unreachable ends on the welcome screen', async ()
   }
   await page.context().close();
 });
+
+// Secrets and isolation, against the stand-in error-reporting and analytics collector.
+test('forgot password, sign-in, a lesson link and a forced report send no token, password or e-mail', { timeout: 120_000 }, () =>
+  secretsStayInTheBrowser(stack),
+);
+test('a book in the web reader cannot reach the app’s storage or load outside pictures', { timeout: 90_000 }, () => bookStaysInItsFrame(stack));
+test('the page’s content-security policy refuses a script from another origin', () => pageRefusesForeignScripts(stack));

@@ -9,19 +9,25 @@ import { buildWebApp, REPO_ROOT } from '../../tools/web/buildWeb';
 import { startStaticServer, type StaticServer } from '../../tools/web/staticServer';
 
 import { launchBrowser } from './browser';
+import { startCollector, type Collector } from './collector';
 
 export const ARTIFACTS = path.join(REPO_ROOT, 'artifacts', 'e2e');
 // The build bakes the API address in, so the port is fixed for a run.
 const API_PORT = Number(process.env.E2E_API_PORT ?? 4310);
 const WEB_DIR = process.env.E2E_WEB_DIR ?? path.join(REPO_ROOT, 'dist', 'e2e-web');
 
-export type Stack = { api: DevApi; web: StaticServer; browser: Browser; stop: () => Promise<void> };
+export type Stack = { api: DevApi; web: StaticServer; browser: Browser; collector: Collector; stop: () => Promise<void> };
 
 export async function startStack(options: { idTokenTtlSeconds?: number } = {}): Promise<Stack> {
   const api = await startDevApi({ port: API_PORT, seed: 'sample', idTokenTtlSeconds: options.idTokenTtlSeconds });
+  // Error reports and analytics go to a stand-in on the next port, also baked into the build.
+  const collector = await startCollector(API_PORT + 1).catch(async (error: unknown) => {
+    await api.stop();
+    throw error;
+  });
   try {
     if (process.env.E2E_SKIP_BUILD !== '1' || !existsSync(path.join(WEB_DIR, 'index.html'))) {
-      await buildWebApp(WEB_DIR, `127.0.0.1:${API_PORT}`);
+      await buildWebApp(WEB_DIR, `127.0.0.1:${API_PORT}`, collector.buildEnv);
     }
     const web = await startStaticServer(WEB_DIR, 0);
     const browser = await launchBrowser();
@@ -29,13 +35,14 @@ export async function startStack(options: { idTokenTtlSeconds?: number } = {}): 
       api,
       web,
       browser,
+      collector,
       stop: async () => {
         await browser.close();
-        await Promise.all([web.stop(), api.stop()]);
+        await Promise.all([web.stop(), api.stop(), collector.stop()]);
       },
     };
   } catch (error) {
-    await api.stop();
+    await Promise.all([api.stop(), collector.stop()]);
     throw error;
   }
 }

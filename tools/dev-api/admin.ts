@@ -1,6 +1,8 @@
 // The admin endpoint for browser tests and manual poking: faults, the request log, reset, the
 // mailbox, autologin tokens, resumable intents and the clock. Loopback callers only, no
-// cross-origin pages (no CORS answers, and a foreign Origin is refused).
+// cross-origin pages (no CORS answers, and a foreign Origin is refused). A change needs a JSON
+// body or the admin's own header: a page on another loopback port can send neither without a
+// preflight, which goes unanswered here.
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import type { FaultSpec } from './faults';
@@ -10,12 +12,25 @@ import { UploadError } from './uploads';
 
 export type AdminDeps = { server: DevApiServer; corsOrigins: readonly string[] };
 
+export const ADMIN_HEADER = 'x-dev-api-admin';
+
+function mayChange(req: IncomingMessage) {
+  if (req.method === 'GET' || req.method === 'HEAD') return true;
+  const type = (req.headers['content-type'] ?? '').split(';')[0].trim().toLowerCase();
+  return type === 'application/json' || req.headers[ADMIN_HEADER] !== undefined;
+}
+
 const body = async (req: IncomingMessage) => ((await readJson(req, { allowEmpty: true })) ?? {}) as Record<string, unknown>;
 
 export async function handleAdmin(req: IncomingMessage, res: ServerResponse, url: URL, { server }: AdminDeps) {
   const origin = req.headers.origin;
   if (!isLoopbackAddress(req.socket.remoteAddress) || (origin !== undefined && !originAllowed(origin, []))) {
     sendJson(res, 403, { message: 'The admin endpoint answers loopback callers only' });
+    return;
+  }
+  if (!mayChange(req)) {
+    req.resume();
+    sendJson(res, 403, { message: `Send admin changes as application/json or with the ${ADMIN_HEADER} header` });
     return;
   }
   const route = `${req.method} ${url.pathname.replace(/\/+$/, '')}`;

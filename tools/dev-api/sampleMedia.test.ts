@@ -68,6 +68,14 @@ describe('sample ebook and audio', () => {
     expect(Buffer.from(await part.arrayBuffer())).toEqual(wav.subarray(44, 100));
   });
 
+  it('lets the web reader\'s sandboxed frame (origin "null") read the book, and nothing else', async () => {
+    const book = await fetchFrom(`${api.origin}/sample-media/small-steps.epub`, { origin: 'null' });
+    expect(book.status).toBe(200);
+    expect(book.headers.get('access-control-allow-origin')).toBe('null');
+    expect((await fetchFrom(`${api.origin}/sample-media/small-steps.epub`, { origin: 'null' }, 'PUT')).status).toBe(403);
+    expect((await fetchFrom(`${api.origin}/graphql`, { origin: 'null' }, 'POST')).status).toBe(403);
+  });
+
   it.each<{ name: string; path: string; method?: string; headers?: Record<string, string>; status: number }>([
     { name: 'an unknown file', path: '/sample-media/other.epub', status: 404 },
     { name: 'a path outside the folder', path: '/sample-media/..%2Fgraphql', status: 404 },

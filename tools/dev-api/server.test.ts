@@ -148,6 +148,25 @@ describe('admin endpoint', () => {
   ])('refuses $name', async ({ path, body, origin, status }) => {
     expect((await admin(path, { method: 'POST', body, origin })).status).toBe(status);
   });
+
+  // What a page on another loopback port can send without a preflight, which the admin never answers.
+  it.each<{ name: string; headers: Record<string, string>; body?: string }>([
+    { name: 'a bodiless POST', headers: {} },
+    { name: 'a form-encoded POST from another loopback port', headers: { origin: 'http://127.0.0.1:8081', 'content-type': 'application/x-www-form-urlencoded' }, body: 'a=1' },
+    { name: 'a plain-text POST', headers: { 'content-type': 'text/plain' }, body: '{}' },
+  ])('refuses $name and changes nothing', async ({ headers, body }) => {
+    api.faults.add({ operation: 'ProjectSettings', kind: 'http-error' });
+    const res = await nodeFetch(`${api.adminUrl}/reset`, { method: 'POST', headers, body });
+    expect(res.status).toBe(403);
+    expect(api.faults.list()).toHaveLength(1);
+    api.faults.clear();
+  });
+
+  it('takes a bodiless POST that carries its own header', async () => {
+    api.faults.add({ operation: 'ProjectSettings', kind: 'http-error' });
+    expect((await nodeFetch(`${api.adminUrl}/reset`, { method: 'POST', headers: { 'x-dev-api-admin': '1' } })).status).toBe(200);
+    expect(api.faults.list()).toEqual([]);
+  });
 });
 
 describe('staying on this machine', () => {

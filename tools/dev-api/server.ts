@@ -17,7 +17,7 @@ import { baseUrlFor, corsHeaders, originAllowed, sendJson } from './http';
 import { RequestLog, redactHeaders, redactVariables } from './requestLog';
 import { resolvers } from './resolvers';
 import { handleSampleImage, withSampleImageOrigin } from './sampleImages';
-import { handleSampleMedia } from './sampleMedia';
+import { handleSampleMedia, SAMPLE_MEDIA_PATH } from './sampleMedia';
 import { buildSchema, loadSchemaText } from './schema';
 import type { SeedData } from './seedTypes';
 import { DevStore } from './store';
@@ -221,7 +221,10 @@ export class DevApiServer {
       await handleAdmin(req, res, url, this.adminDeps());
       return;
     }
-    if (!originAllowed(origin, this.options.corsOrigins)) {
+    // The web reader fetches the book from a sandboxed frame, whose origin is "null"; like the
+    // platform's file host, the sample files may be read from there.
+    const sandboxedRead = origin === 'null' && url.pathname.startsWith(SAMPLE_MEDIA_PATH) && ['GET', 'HEAD', 'OPTIONS'].includes(req.method ?? '');
+    if (!sandboxedRead && !originAllowed(origin, this.options.corsOrigins)) {
       sendJson(res, 403, { errors: [{ message: 'This origin may not call the dev API', extensions: { code: 'FORBIDDEN' } }] });
       return;
     }

@@ -1,26 +1,53 @@
 // Exports the web build with build settings that point at a local dev API.
 import { spawn } from 'node:child_process';
+import { readFile, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 
+import { parseBuildSettings } from '../../src/core/config/buildSettings';
 import { SAMPLE_PROJECT_ID } from '../dev-api';
+
+import { contentSecurityPolicy, withContentSecurityPolicy } from './contentSecurityPolicy';
 
 export const REPO_ROOT = path.resolve(__dirname, '../..');
 
-export function buildWebApp(outDir: string, apiHost: string, extraEnv: Record<string, string> = {}): Promise<void> {
-  return new Promise((resolve, reject) => {
+export async function buildWebApp(outDir: string, apiHost: string, extraEnv: Record<string, string> = {}): Promise<void> {
+  const env = {
+    ...process.env,
+    CI: '1',
+    EXPO_PUBLIC_API_HOST: apiHost,
+    EXPO_PUBLIC_API_INSECURE: '1',
+    EXPO_PUBLIC_PROJECT_ID: SAMPLE_PROJECT_ID,
+    ...extraEnv,
+  };
+  await new Promise<void>((resolve, reject) => {
     const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
       cwd: REPO_ROOT,
       stdio: ['ignore', 'inherit', 'inherit'],
-      env: {
-        ...process.env,
-        CI: '1',
-        EXPO_PUBLIC_API_HOST: apiHost,
-        EXPO_PUBLIC_API_INSECURE: '1',
-        EXPO_PUBLIC_PROJECT_ID: SAMPLE_PROJECT_ID,
-        ...extraEnv,
-      },
+      env,
     });
     child.on('error', reject);
     child.on('exit', (code) => (code === 0 ? resolve() : reject(new Error(`web export failed with exit code ${code}`))));
+  });
+  await addContentSecurityPolicy(outDir, env);
+}
+
+/** Writes the policy for these build settings into the exported page. */
+export async function addContentSecurityPolicy(outDir: string, env: NodeJS.ProcessEnv = process.env): Promise<void> {
+  const page = path.join(outDir, 'index.html');
+  const policy = contentSecurityPolicy(parseBuildSettings(env, 'web'));
+  await writeFile(page, withContentSecurityPolicy(await readFile(page, 'utf8'), policy));
+}
+
+// `npx tsx tools/web/buildWeb.ts --policy DIR`: writes the policy into an export made by
+// `expo export` itself, with the build settings of this environment.
+if (require.main === module) {
+  const [flag, dir] = process.argv.slice(2);
+  if (flag !== '--policy' || !dir) {
+    console.error('usage: tsx tools/web/buildWeb.ts --policy DIR');
+    process.exit(2);
+  }
+  addContentSecurityPolicy(dir).catch((error: unknown) => {
+    console.error(error);
+    process.exit(1);
   });
 }

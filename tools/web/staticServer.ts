@@ -51,6 +51,8 @@ export async function startStaticServer(dir: string, port = 0, host = '127.0.0.1
         const immutable = file.includes(`${path.sep}_expo${path.sep}`) || file.includes(`${path.sep}assets${path.sep}`);
         res.setHeader('Content-Type', type);
         res.setHeader('Cache-Control', immutable ? 'public, max-age=31536000, immutable' : 'no-cache');
+        // The page's own policy is a meta tag, which cannot refuse framing; only the app frames its pages.
+        res.setHeader('Content-Security-Policy', "frame-ancestors 'self'");
         const stream = createReadStream(file);
         stream.on('error', () => {
           if (!res.headersSent) res.writeHead(404);

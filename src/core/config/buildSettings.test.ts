@@ -47,6 +47,7 @@ describe('parseBuildSettings', () => {
     ['EXPO_PUBLIC_API_HOST', 'api.mavoka.com/graphql', /host/],
     ['EXPO_PUBLIC_API_HOST', 'api.mavoka.com:99999', /host/],
     ['EXPO_PUBLIC_SENTRY_DSN', 'javascript:alert(1)', /http\(s\)/],
+    ['EXPO_PUBLIC_AMPLITUDE_SERVER_URL', 'ftp://a.example/2/httpapi', /http\(s\)/],
     ['EXPO_PUBLIC_TERMS_URL', 'not a url', /http\(s\)/],
     ['EXPO_PUBLIC_URL_PREFIXES', 'https://a.com, nope', /prefixes/],
   ])('rejects %s=%s with a clear message', (name, value, message) => {

@@ -14,6 +14,8 @@ export type BuildSettings = {
   apiSecure: boolean;
   streamChatApiKey: string;
   amplitudeApiKey: string;
+  /** empty: the analytics client's own endpoint. */
+  amplitudeServerUrl: string;
   /** empty: error reports are not sent (local development). */
   sentryDsn: string;
   appVersion: string | undefined;
@@ -105,6 +107,7 @@ export function parseBuildSettings(env: BuildEnv, platform: string = 'android', 
     apiSecure: !(insecure || (!read(env, 'EXPO_PUBLIC_API_HOST') && LOCAL_HOST.test(apiHost))),
     streamChatApiKey: read(env, 'EXPO_PUBLIC_STREAM_CHAT_API_KEY') || 'dev-chat-key',
     amplitudeApiKey: read(env, 'EXPO_PUBLIC_AMPLITUDE_API_KEY'),
+    amplitudeServerUrl: url(env, 'EXPO_PUBLIC_AMPLITUDE_SERVER_URL', ''),
     sentryDsn: url(env, 'EXPO_PUBLIC_SENTRY_DSN', ''),
     appVersion: read(env, 'EXPO_PUBLIC_APP_VERSION') || configVersion?.trim() || undefined,
     urlPrefixes: prefixes(env, 'EXPO_PUBLIC_URL_PREFIXES'),

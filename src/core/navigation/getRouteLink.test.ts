@@ -1,4 +1,4 @@
-import { getStateFromPath } from '@react-navigation/native';
+import { getPathFromState, getStateFromPath } from '@react-navigation/native';
 
 import { getRouteLink } from './getRouteLink';
 import { flattenLink, linking, parsePrefixes, routePaths } from './linking';
@@ -65,5 +65,23 @@ describe('route table', () => {
     { setting: 'https://a.example , mavoka://', want: ['https://a.example', 'mavoka://'] },
   ])('prefixes from $setting', ({ setting, want }) => {
     expect(parsePrefixes(setting)).toEqual(want);
+  });
+});
+
+describe('the e-mail handed to Log In', () => {
+  const loginState = (params: object) => ({
+    routes: [{ name: 'Tabs', state: { routes: [{ name: 'WelcomeTab', state: { routes: [{ name: 'ForgotPassword' }, { name: 'Login', params }], index: 1 } }] } }],
+  });
+
+  it('never goes into the address, while other parameters do', () => {
+    expect(getPathFromState(loginState({ email: 'member@example.com' }) as never, linking.config as never)).toBe('/auth/login');
+    expect(getPathFromState(loginState({ email: 'member@example.com', returnUrl: '/sale' }) as never, linking.config as never)).toBe('/auth/login?returnUrl=%2Fsale');
+  });
+
+  it('is not read from an address either', () => {
+    let route = getStateFromPath<object>('/auth/login?email=member%40example.com&returnUrl=%2Fsale', linking.config as never)?.routes[0];
+    while (route?.state) route = route.state.routes[route.state.index ?? 0];
+    expect(route).toMatchObject({ name: 'Login', params: { returnUrl: '/sale' } });
+    expect(route?.params).not.toHaveProperty('email', expect.anything());
   });
 });

@@ -37,7 +37,10 @@ const config = {
         WelcomeTab: {
           screens: {
             Welcome: '/welcome',
-            Login: '/auth/login',
+            // The e-mail of a reset notice is handed over in the navigation state only: in an
+            // address it would land in the history, the referrer and error reports (the library
+            // leaves out a parameter that reads "undefined").
+            Login: { path: '/auth/login', stringify: { email: () => 'undefined' }, parse: { email: () => undefined } },
             SignUp: '/auth/signup',
             ForgotPassword: '/auth/forgot-password',
             ResetPassword: '/auth/reset-password',
@@ -78,12 +81,13 @@ export const linking = {
   config,
 } satisfies LinkingOptions<RootStackParams>;
 
-type ScreenTable = { [name: string]: string | { screens?: ScreenTable } | undefined };
+type ScreenTable = { [name: string]: string | { path?: string; screens?: ScreenTable } | undefined };
 
 /** Every leaf route name mapped to its path; tabs and the root route have none. */
 export function flattenLink(table: { screens?: ScreenTable }, into: Map<string, string> = new Map()) {
   for (const [name, value] of Object.entries(table.screens ?? {})) {
     if (typeof value === 'string') into.set(name, value);
+    else if (typeof value?.path === 'string') into.set(name, value.path);
     else if (value) flattenLink(value, into);
   }
   return into;

@@ -72,6 +72,8 @@ describe('events', () => {
     ['https://files.example/f.pdf?X-Amz-Signature=s1&X-Amz-Expires=60', 'https://files.example/f.pdf?X-Amz-Signature=[Filtered]&X-Amz-Expires=60'],
     ['https://a.example/p?page=2&utm_source=mail', 'https://a.example/p?page=2&utm_source=mail'],
     ['mailto:coach@example.com', 'mailto:coach@example.com'],
+    ['https://forms.example/f?email=member%40example.com&name=Alex', 'https://forms.example/f?email=[Filtered]&name=Alex'],
+    ['https://a.example/p#e-mail=member@example.com&ref=lesson', 'https://a.example/p#e-mail=[Filtered]&ref=lesson'],
   ])('records %s as %s', async (href, recorded) => {
     await trackLink({ href, tag: 'Chat link' });
     expect(calls[0][2]).toEqual({ event_source: 'NATIVE', href: recorded, tag: 'Chat link' });

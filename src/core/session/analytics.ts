@@ -24,6 +24,7 @@ function startClient(): Promise<boolean> {
         autocapture: false,
         attribution: { disabled: true },
         appVersion: buildSettings.appVersion,
+        ...(buildSettings.amplitudeServerUrl ? { serverUrl: buildSettings.amplitudeServerUrl } : {}),
       }).promise;
       return true;
     } catch {
@@ -37,8 +38,9 @@ function startClient(): Promise<boolean> {
 const pathOnly = (value: unknown) => (typeof value === 'string' ? value.replace(/[?#].*$/, '') : value);
 
 // A pressed link keeps its whole address, but links from content and chat can carry a secret in
-// their query or fragment (meeting passcodes, reset and sign-in tokens, signed addresses).
-const SECRET_PARAM = /token|password|passwd|pwd|secret|signature|api_?key/i;
+// their query or fragment (meeting passcodes, reset and sign-in tokens, signed addresses, the
+// member's e-mail filled into a form link).
+const SECRET_PARAM = /token|password|passwd|pwd|secret|signature|api_?key|e-?mail/i;
 
 function decodedName(name: string) {
   try {

@@ -91,17 +91,16 @@ describe('scrubbing what leaves the device', () => {
     const event = {
       message: `request failed with authorization Bearer ${jwt}`,
       request: { headers: { authorization: `Bearer ${jwt}`, 'X-PROJECT-ID': 'p1' } },
-      extra: { variables: { email: 'a@b.c', password: 'hunter2', token: 'reset-123' }, communityToken: 'ct' },
+      extra: { variables: { email: 'a@b.co', password: 'hunter2', token: 'reset-123' }, communityToken: 'ct' },
       breadcrumbs: [{ message: `{"refreshToken":"r-1","idToken":"${jwt}"}` }],
     };
     const sent = options.beforeSend!(event as never, {}) as unknown as typeof event;
     const text = JSON.stringify(sent);
-    for (const secret of [jwt, 'hunter2', 'reset-123', 'r-1', '"ct"']) expect(text).not.toContain(secret);
+    for (const secret of [jwt, 'hunter2', 'reset-123', 'r-1', '"ct"', 'a@b.co']) expect(text).not.toContain(secret);
     expect(sent.request.headers['X-PROJECT-ID']).toBe('p1');
-    expect(sent.extra.variables.email).toBe('a@b.c');
 
     const crumb = options.beforeBreadcrumb!({ message: `fetch ?token=abc&page=2`, data: { password: 'p' } }, {});
-    expect(crumb).toEqual({ message: 'fetch ?token="[Filtered]"&page=2', data: { password: '[Filtered]' } });
+    expect(crumb).toEqual({ message: 'fetch ?token=[Filtered]&page=2', data: { password: '[Filtered]' } });
   });
 
   it('keeps values that are not secrets and survives cycles', () => {

@@ -123,4 +123,10 @@ describe('WidgetHero', () => {
     await renderHero({ background: { urlVideo: 'https://cdn.example/bg.mp4' } });
     expect(players.at(-1)).toMatchObject({ source: { uri: 'https://cdn.example/bg.mp4' }, muted: true, loop: true, playing: true });
   });
+
+  it.each(['javascript:alert(1)', 'file:///etc/passwd', 'data:video/mp4;base64,AAAA'])('gives the video player no address that is not a web one: %s', async (urlVideo) => {
+    const before = players.length;
+    await renderHero({ background: { urlVideo, url: 'https://cdn.example/bg.jpg' } });
+    expect(players.length).toBe(before);
+  });
 });

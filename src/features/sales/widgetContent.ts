@@ -22,6 +22,11 @@ const textAt = (value: JsonObject, key: string) => {
   const text = value[key];
   return typeof text === 'string' && text !== '' ? text : undefined;
 };
+// Like the lesson players, the hero plays only a web address; anything else never reaches the player.
+const webAddressAt = (value: JsonObject, key: string) => {
+  const text = textAt(value, key)?.trim();
+  return text && /^https?:\/\/[^\s]+$/i.test(text) ? text : undefined;
+};
 const flagAt = (value: JsonObject, key: string) => value[key] === true;
 const lengthAt = (value: JsonObject, key: string, fallback: number) => {
   const length = value[key];
@@ -106,7 +111,7 @@ export function readWidgetHeroContent(widgetId: string | undefined, text: string
     type: textAt(content, 'type'),
     background: {
       url: textAt(background, 'url'),
-      urlVideo: textAt(background, 'urlVideo'),
+      urlVideo: webAddressAt(background, 'urlVideo'),
       overlayColor: textAt(recordAt(background, 'overlay'), 'color'),
     },
     logoUrl: textAt(recordAt(content, 'logo'), 'url'),

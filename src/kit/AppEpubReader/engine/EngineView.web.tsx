@@ -8,7 +8,16 @@ export type EngineViewHandle = { post: (command: EngineCommand) => void };
 
 export type EngineViewProps = { style?: StyleProp<ViewStyle>; onMessage: (text: string) => void };
 
-/** The reader's page in a frame of this page; only that frame's messages are read. */
+// The page goes in as a data: address, so its origin is an opaque one of its own, never the app's:
+// neither the engine nor a book can reach the app's storage, cookies or page. The sandbox keeps
+// scripts and that opaque origin, which the engine needs to reach the book frames it makes inside;
+// it takes away popups, forms and moving the app's page. Never give this sandbox a page of the
+// app's own origin: with allow-same-origin that page could lift the sandbox.
+let pageAddress: string | undefined;
+const enginePageAddress = () => (pageAddress ??= `data:text/html;charset=utf-8,${encodeURIComponent(enginePage)}`);
+export const READER_FRAME_SANDBOX = 'allow-scripts allow-same-origin';
+
+/** The reader's page in a frame of this page; only that frame's messages are read, and commands go to it by its window. */
 export const EngineView = forwardRef<EngineViewHandle, EngineViewProps>(function EngineView({ style, onMessage }, ref) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const handler = useRef(onMessage);
@@ -18,7 +27,7 @@ export const EngineView = forwardRef<EngineViewHandle, EngineViewProps>(function
 
   useImperativeHandle(
     ref,
-    () => ({ post: (command) => frame.current?.contentWindow?.postMessage(JSON.stringify(command), window.location.origin) }),
+    () => ({ post: (command) => frame.current?.contentWindow?.postMessage(JSON.stringify(command), '*') }),
     [],
   );
 
@@ -32,7 +41,7 @@ export const EngineView = forwardRef<EngineViewHandle, EngineViewProps>(function
 
   return (
     <View style={style}>
-      <iframe ref={frame} srcDoc={enginePage} title="Book" style={{ border: 0, width: '100%', height: '100%' }} />
+      <iframe ref={frame} src={enginePageAddress()} sandbox={READER_FRAME_SANDBOX} title="Book" style={{ border: 0, width: '100%', height: '100%' }} />
     </View>
   );
 });

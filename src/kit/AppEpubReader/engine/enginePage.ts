@@ -1,12 +1,13 @@
 import { bridgeScript, epubScript, jszipScript } from './engineScripts.generated';
 
 // Everything the page runs is inline and shipped with the app; it may read the book it is given
-// and the blobs the library makes of it, and nothing else runs or loads code.
+// and the blobs the library makes of it, and nothing else runs or loads code. Pictures come from
+// the book only, so a book cannot load tracking pixels.
 const contentSecurityPolicy = [
   "default-src 'none'",
   "script-src 'unsafe-inline'",
   "style-src 'unsafe-inline' blob: data:",
-  'img-src blob: data: https: http:',
+  'img-src blob: data:',
   'font-src blob: data:',
   'media-src blob: data:',
   'connect-src https: http: blob: data:',

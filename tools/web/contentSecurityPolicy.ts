@@ -1,0 +1,89 @@
+// The web build's content-security policy: what the page may load, worked out from the build
+// settings, and written into the exported page as a meta tag.
+import { createHash } from 'node:crypto';
+
+import type { BuildSettings } from '../../src/core/config/buildSettings';
+import { enginePage } from '../../src/kit/AppEpubReader/engine/enginePage';
+
+// The analytics client's own endpoint when the build names none.
+const ANALYTICS_DEFAULT = 'https://api2.amplitude.com';
+// The chat service's API and websocket (the client connects on the web too, for the tab's badge).
+const CHAT = ['https://*.stream-io-api.com', 'wss://*.stream-io-api.com'];
+// What the lesson players and the form element put into frames of the page.
+const PLAYER_FRAMES = ['https://www.youtube.com', 'https://www.youtube-nocookie.com', 'https://player.vimeo.com', 'https://www.loom.com', 'https://form.typeform.com'];
+
+function originOf(address: string): string | undefined {
+  try {
+    const { protocol, host } = new URL(address);
+    return protocol === 'https:' || protocol === 'http:' ? `${protocol}//${host}` : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The reader's page is a data: frame, which lives under this policy as well as its own: its inline
+ * scripts (the epub engine, shipped with the app) are allowed by their hashes, and nothing else inline.
+ */
+export function inlineScriptHashes(html: string = enginePage): string[] {
+  return [...html.matchAll(/<script>([\s\S]*?)<\/script>/g)].map(([, body]) => `'sha256-${createHash('sha256').update(body, 'utf8').digest('base64')}'`);
+}
+
+const unique = (items: (string | undefined)[]) => [...new Set(items.filter((item): item is string => !!item))];
+
+export function contentSecurityPolicy(settings: BuildSettings): string {
+  const http = settings.apiSecure ? 'https' : 'http';
+  const ws = settings.apiSecure ? 'wss' : 'ws';
+  const api = `${http}://${settings.apiHost}`;
+  const content = `https://${settings.contentHost}`;
+  // In local development the API also serves the sample pictures, book and sounds.
+  const localFiles = settings.apiSecure ? [] : [api];
+  const fonts = Object.values(settings.webFonts).map(originOf);
+  const directives: [string, (string | undefined)[]][] = [
+    ['default-src', ["'self'"]],
+    // The bundle and its chunks only; the confetti engine is WebAssembly served with them.
+    ['script-src', ["'self'", "'wasm-unsafe-eval'", ...inlineScriptHashes()]],
+    // The component library writes style attributes and rules at run time.
+    ['style-src', ["'self'", "'unsafe-inline'"]],
+    ['font-src', ["'self'", 'data:', ...fonts]],
+    // Pictures, videos and sounds of courses and chat come from hosts the server names.
+    ['img-src', ["'self'", 'data:', 'blob:', 'https:', ...localFiles]],
+    ['media-src', ["'self'", 'data:', 'blob:', 'https:', ...localFiles]],
+    // Uploads go to signed storage addresses and books are read from file hosts that the server
+    // names, so secure hosts in general; the rest is named.
+    [
+      'connect-src',
+      [
+        "'self'",
+        api,
+        `${ws}://${settings.apiHost}`,
+        content,
+        originOf(settings.sentryDsn),
+        originOf(settings.amplitudeServerUrl) ?? ANALYTICS_DEFAULT,
+        ...CHAT,
+        'https:',
+        'blob:',
+        'data:',
+      ],
+    ],
+    // data: is the reader's page, which gets an origin of its own that way.
+    ['frame-src', ["'self'", 'data:', content, ...PLAYER_FRAMES]],
+    ['worker-src', ["'self'", 'blob:']],
+    // No base-uri: the reader's frames inherit this policy, and the epub engine gives each page a base.
+    ['object-src', ["'none'"]],
+    ['form-action', ["'self'"]],
+  ];
+  return directives.map(([name, sources]) => `${name} ${unique(sources).join(' ')}`).join('; ');
+}
+
+/**
+ * The page with the policy as its first rule, before anything it governs. Framing by other sites
+ * cannot be refused from a meta tag: the server sends `frame-ancestors` (see staticServer).
+ */
+export function withContentSecurityPolicy(html: string, policy: string): string {
+  const tag = `<meta http-equiv="Content-Security-Policy" content="${policy.replace(/"/g, '&quot;')}" />`;
+  const cleaned = html.replace(/\s*<meta http-equiv="Content-Security-Policy"[^>]*>/i, '');
+  const charset = /<meta charset[^>]*>/i.exec(cleaned);
+  if (charset) return cleaned.replace(charset[0], `${charset[0]}\n    ${tag}`);
+  return cleaned.replace(/<head[^>]*>/i, (head) => `${head}\n    ${tag}`);
+}
