@@ -2,10 +2,15 @@ import { MockedProvider } from '@apollo/client/testing';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act } from '@testing-library/react-native';
 
+import { WelcomeDocument } from '@/core/api/generated/graphql';
 import type { SessionValue } from '@/core/session/SessionProvider';
+import { expectConsoleError } from '@/test/consoleGuard';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { StackNavigatorWelcome } from './StackNavigatorWelcome';
+
+// The welcome page's own query, answered with no page: these tests look at the routes only.
+const welcomeMocks = [{ request: { query: WelcomeDocument }, result: { data: { project: null } }, maxUsageCount: Number.POSITIVE_INFINITY }];
 
 const signedOut: SessionValue = { profile: null, isAuthenticated: false, isAnonymous: false, isLoggedIn: false };
 const anonymous: SessionValue = { ...signedOut, isAuthenticated: true, isAnonymous: true };
@@ -31,7 +36,7 @@ describe('StackNavigatorWelcome', () => {
   ])('$name', async ({ session, routes }) => {
     const ref = createNavigationContainerRef();
     renderWithProviders(
-      <MockedProvider>
+      <MockedProvider mocks={welcomeMocks}>
         <NavigationContainer ref={ref}>
           <StackNavigatorWelcome />
         </NavigationContainer>
@@ -49,10 +54,11 @@ describe('StackNavigatorWelcome', () => {
     { name: 'an anonymous member reaches sign-up in the same tab', session: anonymous, target: 'SignUp', lands: 'SignUp' },
     { name: 'an anonymous member reaches sign-in in the same tab', session: anonymous, target: 'Login', lands: 'Login' },
   ])('$name', async ({ session, target, lands }) => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    // A route that the session keeps out of the stack is refused with the navigator's notice.
+    if (target !== lands) expectConsoleError(/The action 'NAVIGATE' with payload .* was not handled/);
     const ref = createNavigationContainerRef<Record<string, object | undefined>>();
     renderWithProviders(
-      <MockedProvider>
+      <MockedProvider mocks={welcomeMocks}>
         <NavigationContainer ref={ref}>
           <StackNavigatorWelcome />
         </NavigationContainer>
