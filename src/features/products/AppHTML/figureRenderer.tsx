@@ -70,7 +70,7 @@ function mediaOf(node: Node | null | undefined): ReactNode {
   const { src, attributes } = parseFigure(node);
   switch (kind) {
     case 'image':
-      return src ? <FigureImage src={src} alt={attributes.alt} /> : null;
+      return isWebAddress(src) ? <FigureImage src={src.trim()} alt={attributes.alt} /> : null;
     case 'loom':
       return isWebAddress(src) ? <AppWebViewVideoPlayer src={src} style={styles.media} testID="FigureMedia" /> : null;
     case 'vimeo':
