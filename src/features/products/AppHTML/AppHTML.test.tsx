@@ -55,6 +55,11 @@ describe('AppHTML', () => {
         html: '<figure data-vimeo-video=""><iframe src="https://player.vimeo.com/video/76979871"></iframe></figure>',
         kind: 'vimeo',
       },
+      {
+        name: 'a Vimeo showcase address without a video number',
+        html: '<figure data-vimeo-video><iframe src="https://vimeo.com/showcase/our-course"></iframe></figure>',
+        kind: 'vimeo',
+      },
       { name: 'a YouTube video', html: '<figure data-youtube-video><iframe src="https://www.youtube.com/embed/dQw4w9WgXcQ"></iframe></figure>', kind: 'youtube' },
       {
         name: 'a platform video',
@@ -74,7 +79,7 @@ describe('AppHTML', () => {
       { name: 'an image figure without an address', html: `<figure class="wysiwyg-image"><img alt="x">${caption}</figure>` },
       { name: 'a platform video with only a poster', html: '<figure data-app-video><video poster="https://img.example/p.jpg"></video></figure>' },
       { name: 'a YouTube address ending in a slash', html: '<figure data-youtube-video><iframe src="https://www.youtube.com/embed/"></iframe></figure>' },
-      { name: 'a Vimeo address without a video number', html: '<figure data-vimeo-video><iframe src="https://vimeo.com/about"></iframe></figure>' },
+      { name: 'a Vimeo address that is not a web one', html: '<figure data-vimeo-video><iframe src="file:///sdcard/v.mp4"></iframe></figure>' },
       { name: 'a Loom address that is not a web one', html: '<figure data-loom-video><iframe src="javascript:alert(1)"></iframe></figure>' },
       { name: 'a bare video in a plain parent', html: '<div><video src="https://cdn.example/v.mp4"></video></div>' },
     ])('$name shows nothing', ({ html }) => {
