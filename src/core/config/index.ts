@@ -23,6 +23,7 @@ export const buildSettings = parseBuildSettings(
     EXPO_PUBLIC_FONT_ZEN_KAKU_GOTHIC_NEW_700: process.env.EXPO_PUBLIC_FONT_ZEN_KAKU_GOTHIC_NEW_700,
   },
   Platform.OS,
+  { release: !__DEV__ },
 );
 
 export type { BuildSettings } from './buildSettings';

@@ -14,7 +14,7 @@ import { buildYoutubePage, parseYoutubeEvent } from './youtubePage';
 
 jest.mock('@/core/config', () => {
   const actual = jest.requireActual('@/core/config');
-  return { ...actual, buildSettings: { ...actual.buildSettings, contentHost: 'content.example' } };
+  return { ...actual, buildSettings: { ...actual.buildSettings, contentHost: 'content.example', contentOrigin: 'https://content.example' } };
 });
 
 const layOut = (testID: string, width: number) =>
