@@ -5,7 +5,7 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { SAMPLE_MEMBER } from '../tools/dev-api';
+import { SAMPLE_IDS, SAMPLE_MEMBER, SAMPLE_PROJECT_ID } from '../tools/dev-api';
 
 import { coloursIn, heading, menu, menuEntry } from './support/app';
 import { ARTIFACTS, openApp, screenshot, startStack, type Stack } from './support/stack';
@@ -143,6 +143,86 @@ test('in a short window the day\'s trackers scroll clear of the menu', async () 
   await screenshot(page, 'short-window-tracking');
   const [row, bar] = await Promise.all([rows.last().boundingBox(), menu(page).boundingBox()]);
   assert.ok(row!.y + row!.height <= bar!.y, 'the last row scrolls above the menu');
+  assert.deepEqual(errors, []);
+  await page.context().close();
+});
+
+// Content that once lost text or took over the screen: style and tags the renderer has no model for.
+const HOSTILE_LESSON =
+  '<div style="width:2000px;height:2000px;z-index:999;position:absolute;top:0;left:0;background-color:#ffeecc"><p>Words in a giant box</p></div>' +
+  '<p style="display:none">Words someone hid</p>' +
+  '<p style="margin-left:-600px;font-size:300px">Words pushed off the left</p>' +
+  '<p>Before <font color="red" face="Comic Sans">words in a font tag</font> after</p>' +
+  '<center>Words in a centre tag</center>' +
+  '<x-note>Words in a custom tag</x-note>' +
+  '<table style="width:3000px"><tr><td>Words in a wide table</td></tr></table>';
+
+const lessonPath = (lessonId: string) => `/products/course/${SAMPLE_IDS.course}/lesson/${lessonId}`;
+
+test('a lesson plays its platform, YouTube and Vimeo videos in their players', { timeout: 90_000 }, async () => {
+  stack.api.reset();
+  const { page, errors } = await openApp(stack);
+  // YouTube's frame stands in locally: the browser never leaves loopback.
+  await page.context().route('https://www.youtube.com/embed/**', (route) =>
+    route.fulfill({ contentType: 'text/html', body: `<!DOCTYPE html><p>YouTube stand-in ${new URL(route.request().url()).pathname}</p>` }),
+  );
+  await heading(page, 'Learn').waitFor({ state: 'visible', timeout: 30_000 });
+  await signIn(page);
+  await page.goto(`${stack.web.url}${lessonPath(SAMPLE_IDS.lessonWhy)}`);
+  await page.getByText('Stretch along', { exact: true }).waitFor({ state: 'visible', timeout: 30_000 });
+
+  const platform = page.frameLocator('iframe[src*="/assets/player.html"][src*="video="]');
+  const vimeo = page.frameLocator('iframe[src*="/assets/player.html"][src*="vimeo="]');
+  await platform.getByText('https://videos.example.com/sample/morning-stretch.m3u8').waitFor({ timeout: 15_000 });
+  await vimeo.getByText('https://vimeo.com/76979871').waitFor({ timeout: 15_000 });
+  // Both stand-ins count the seconds of a playing video.
+  await platform.getByText(/Playing 0:0[1-9]/).waitFor({ timeout: 15_000 });
+  await vimeo.getByText(/Playing 0:0[1-9]/).waitFor({ timeout: 15_000 });
+  await page.frameLocator('iframe[src^="https://www.youtube.com/embed/"]').getByText('YouTube stand-in /embed/aqz-KE-bpKQ').waitFor({ timeout: 15_000 });
+
+  const src = await page.locator('iframe[src*="vimeo="]').getAttribute('src');
+  assert.ok(src?.startsWith(`http://127.0.0.1:${new URL(stack.api.url).port}/assets/player.html?t=`), `the content host is the dev API: ${src}`);
+  await page.getByText('The morning walk', { exact: true }).scrollIntoViewIfNeeded();
+  await screenshot(page, 'lesson-videos');
+  assert.deepEqual(errors, []);
+  await page.context().close();
+});
+
+test('a lesson with hostile style and unknown tags shows all its text inside the screen width', { timeout: 90_000 }, async () => {
+  stack.api.reset();
+  stack.api.store.projects.get(SAMPLE_PROJECT_ID)!.lessons.get(SAMPLE_IDS.lessonWelcome)!.content = HOSTILE_LESSON;
+  const viewport = { width: 390, height: 844 };
+  const { page, errors } = await openApp(stack, '/', viewport);
+  await heading(page, 'Learn').waitFor({ state: 'visible', timeout: 30_000 });
+  await signIn(page);
+  await page.goto(`${stack.web.url}${lessonPath(SAMPLE_IDS.lessonWelcome)}`);
+
+  for (const words of [
+    'Words in a giant box',
+    'Words someone hid',
+    'Words pushed off the left',
+    'words in a font tag',
+    'Words in a centre tag',
+    'Words in a custom tag',
+    'Words in a wide table',
+  ]) {
+    const text = page.getByText(words).first();
+    await text.waitFor({ state: 'visible', timeout: 30_000 });
+    await text.scrollIntoViewIfNeeded();
+    const box = await text.boundingBox();
+    assert.ok(box && box.x >= 0 && box.x + box.width <= viewport.width, `"${words}" lies inside the screen: ${JSON.stringify(box)}`);
+  }
+  // Nothing but the menu's own border reaches past the window's sides.
+  const outside = await page.evaluate((width) => {
+    const menuBar = document.querySelector('[data-testid~="AppNavigationMenu"]');
+    return [...document.querySelectorAll('body *')]
+      .filter((element) => !menuBar?.contains(element))
+      .map((element) => element.getBoundingClientRect())
+      .filter((rect) => rect.width > 0 && (rect.left < -0.5 || rect.right > width + 0.5)).length;
+  }, viewport.width);
+  assert.equal(outside, 0, 'no box of the lesson runs past the screen');
+  await page.getByText('Words in a giant box').first().scrollIntoViewIfNeeded();
+  await screenshot(page, 'lesson-hostile-content');
   assert.deepEqual(errors, []);
   await page.context().close();
 });
