@@ -215,7 +215,7 @@ test('a lesson with hostile style and unknown tags shows all its text inside the
   // Nothing but the menu's own border reaches past the window's sides.
   const outside = await page.evaluate((width) => {
     const menuBar = document.querySelector('[data-testid~="AppNavigationMenu"]');
-    return [...document.querySelectorAll('body *')]
+    return Array.from(document.querySelectorAll('body *'))
       .filter((element) => !menuBar?.contains(element))
       .map((element) => element.getBoundingClientRect())
       .filter((rect) => rect.width > 0 && (rect.left < -0.5 || rect.right > width + 0.5)).length;
@@ -223,6 +223,22 @@ test('a lesson with hostile style and unknown tags shows all its text inside the
   assert.equal(outside, 0, 'no box of the lesson runs past the screen');
   await page.getByText('Words in a giant box').first().scrollIntoViewIfNeeded();
   await screenshot(page, 'lesson-hostile-content');
+  assert.deepEqual(errors, []);
+  await page.context().close();
+});
+
+test('the ebook reader opens the sample book in the reader page that the build serves as a file', { timeout: 90_000 }, async () => {
+  stack.api.reset();
+  const { page, errors } = await openApp(stack);
+  await heading(page, 'Learn').waitFor({ state: 'visible', timeout: 30_000 });
+  await signIn(page);
+  await page.goto(`${stack.web.url}/products/ebook/${SAMPLE_IDS.ebook}/reader`);
+  const reader = page.locator('iframe[title="Book"]');
+  await reader.waitFor({ state: 'attached', timeout: 30_000 });
+  assert.match((await reader.getAttribute('src')) ?? '', /^\/epub-engine\/reader\.html\?v=[0-9a-f]+$/);
+  // The book's first page, drawn by the engine in its own frame inside the reader page.
+  await page.frameLocator('iframe[title="Book"]').frameLocator('iframe').first().getByText('Start smaller than you think').waitFor({ timeout: 30_000 });
+  await screenshot(page, 'ebook-reader');
   assert.deepEqual(errors, []);
   await page.context().close();
 });
