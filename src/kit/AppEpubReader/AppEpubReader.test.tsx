@@ -1,6 +1,6 @@
 import { runInNewContext } from 'node:vm';
 
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { File } from 'expo-file-system';
 import { createRef } from 'react';
 
@@ -8,9 +8,11 @@ import { baseAppTheme } from '@/core/theme/baseAppTheme';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { AppEpubReader, type AppEpubReaderProps, type AppEpubReaderRef } from './AppEpubReader';
-import { cachedBookName } from './engine/bookFile';
+import { base64OfBytes, cachedBookName } from './engine/bookFile';
+import { enginePage } from './engine/enginePage';
 import { bridgeScript } from './engine/engineScripts.generated';
 import { staysOnPage } from './engine/EngineView';
+import { BOOK_CHUNK_BYTES } from './engine/loadBook';
 import { getReaderTheme, isCssColor } from './readerTheme';
 
 jest.mock('react-native-webview', () => {
@@ -28,15 +30,28 @@ jest.mock('react-native-webview', () => {
   return { WebView, postMessage, mounts };
 });
 
+// The cached book: its bytes are what the handle reads, a slice at a time.
+const mockBook = { bytes: new Uint8Array([0x50, 0x4b, 0x03, 0x04]), closed: 0 };
 jest.mock('expo-file-system', () => {
   class File {
     uri: string;
-    static downloadFileAsync = jest.fn(async (_url: string, destination: File) => ({
-      uri: destination.uri,
-      base64: async () => 'UEsDBA==',
-    }));
+    static downloadFileAsync = jest.fn(async (_url: string, destination: File) => destination);
     constructor(...parts: string[]) {
       this.uri = parts.join('/');
+    }
+    open() {
+      let offset = 0;
+      return {
+        size: mockBook.bytes.length,
+        readBytes: (length: number) => {
+          const slice = mockBook.bytes.slice(offset, offset + length);
+          offset += slice.length;
+          return slice;
+        },
+        close: () => {
+          mockBook.closed += 1;
+        },
+      };
     }
   }
   return { File, Paths: { cache: 'file:///cache' } };
@@ -60,6 +75,9 @@ function renderReader(props: Partial<AppEpubReaderProps> = {}) {
 const layout = (height: number) =>
   fireEvent(screen.getByTestId('Reader'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height } } });
 
+/** Waits until the book has gone to the page in full. */
+const bookSent = () => waitFor(() => expect(sentOf('open')).toHaveLength(1));
+
 async function fromPage(message: object) {
   await act(async () => {
     screen.getByTestId('WebView').props.onMessage({ nativeEvent: { data: JSON.stringify(message) } });
@@ -69,6 +87,8 @@ async function fromPage(message: object) {
 
 beforeEach(() => {
   webView.mounts.count = 0;
+  mockBook.bytes = new Uint8Array([0x50, 0x4b, 0x03, 0x04]);
+  mockBook.closed = 0;
 });
 
 describe('getReaderTheme', () => {
@@ -136,13 +156,29 @@ describe('AppEpubReader', () => {
     expect(screen.getByTestId('AppEpubReaderSpinner')).toBeTruthy();
 
     await fromPage({ type: 'ready' });
+    await bookSent();
     expect(File.downloadFileAsync).toHaveBeenCalledTimes(1);
     expect(File.downloadFileAsync).toHaveBeenCalledWith(BOOK, expect.objectContaining({ uri: `file:///cache/${cachedBookName(BOOK)}` }), { idempotent: true });
+    expect(sentOf('bookChunk')).toEqual([{ type: 'bookChunk', base64: 'UEsDBA==' }]);
     expect(sentOf('open')).toEqual([
-      expect.objectContaining({ base64: 'UEsDBA==', theme: getReaderTheme({ color: baseAppTheme.color, fontFamily: 'serif', pageBackgroundColor: '#FBF0D9' }) }),
+      expect.objectContaining({ theme: getReaderTheme({ color: baseAppTheme.color, fontFamily: 'serif', pageBackgroundColor: '#FBF0D9' }) }),
     ]);
     await fromPage({ type: 'opened' });
     expect(screen.queryByTestId('AppEpubReaderSpinner')).toBeNull();
+  });
+
+  it('hands a large book to the page in slices that join to its bytes, then opens it', async () => {
+    mockBook.bytes = Uint8Array.from({ length: 2 * BOOK_CHUNK_BYTES + 1000 }, (_, index) => (index * 7) % 256);
+    renderReader();
+    layout(600);
+    await fromPage({ type: 'ready' });
+    await bookSent();
+    const slices = sentOf('bookChunk').map((message) => Buffer.from(String(message.base64), 'base64'));
+    expect(slices.map((slice) => slice.length)).toEqual([BOOK_CHUNK_BYTES, BOOK_CHUNK_BYTES, 1000]);
+    expect(Buffer.concat(slices).equals(Buffer.from(mockBook.bytes))).toBe(true);
+    expect(sent().map((message) => message.type).filter((type) => type === 'bookChunk' || type === 'open')).toEqual(['bookChunk', 'bookChunk', 'bookChunk', 'open']);
+    expect(sentOf('open')[0].url).toBeUndefined();
+    expect(mockBook.closed).toBe(1);
   });
 
   it.each([
@@ -152,6 +188,7 @@ describe('AppEpubReader', () => {
     renderReader({ storedLocations: stored, initialLocation: 'epubcfi(/6/4!/4/2/1:0)' });
     layout(600);
     await fromPage({ type: 'ready' });
+    await bookSent();
     expect(sentOf('open')[0]).toMatchObject({ initialLocation: 'epubcfi(/6/4!/4/2/1:0)' });
     expect(sentOf('open')[0].locations).toEqual(sends);
   });
@@ -226,9 +263,22 @@ describe('reader page', () => {
   });
 });
 
+describe('the book on its way to the phone page', () => {
+  it.each([0, 1, 2, 3, 4, 5, 4099])('base64 of %i bytes is the standard one', (length) => {
+    const bytes = Uint8Array.from({ length }, (_, index) => (index * 53 + 11) % 256);
+    expect(base64OfBytes(bytes)).toBe(Buffer.from(bytes).toString('base64'));
+  });
+
+  it('lets the page load nothing from the network', () => {
+    const policy = /http-equiv="Content-Security-Policy" content="([^"]+)"/.exec(enginePage)?.[1] ?? '';
+    expect(policy).toContain("default-src 'none'");
+    expect(policy).not.toMatch(/https?:/);
+  });
+});
+
 describe('reader page script', () => {
   /** The shipped bridge in a bare page, over a stand-in epub library that knows one chapter. */
-  function runBridge(opening: () => Promise<void> = () => Promise.resolve()) {
+  function runBridge(opening: (source: unknown, kind: string) => Promise<void> = () => Promise.resolve()) {
     const posted: Sent[] = [];
     const listeners: ((event: { data: string }) => void)[] = [];
     const displayed: (string | undefined)[] = [];
@@ -253,9 +303,11 @@ describe('reader page script', () => {
       ReactNativeWebView: { postMessage: (text: string) => posted.push(JSON.parse(text)) },
       addEventListener: (_name: string, listener: (event: { data: string }) => void) => listeners.push(listener),
     };
-    runInNewContext(bridgeScript, { window, document: { addEventListener: () => undefined }, ePub: () => book, JSON, Promise });
-    const open = async (initialLocation?: string) => {
-      listeners.forEach((listener) => listener({ data: JSON.stringify({ type: 'open', base64: 'UEsDBA==', initialLocation, locations: ['x'], theme: {} }) }));
+    runInNewContext(bridgeScript, { window, document: { addEventListener: () => undefined }, ePub: () => book, JSON, Promise, atob, Uint8Array });
+    const send = (message: object) => listeners.forEach((listener) => listener({ data: JSON.stringify(message) }));
+    const open = async (initialLocation?: string, chunks = ['UEsDBA==']) => {
+      chunks.forEach((base64) => send({ type: 'bookChunk', base64 }));
+      send({ type: 'open', initialLocation, locations: ['x'], theme: {} });
       await new Promise((resolve) => setTimeout(resolve, 0));
     };
     return { posted, displayed, open };
@@ -270,6 +322,18 @@ describe('reader page script', () => {
     await page.open(initialLocation);
     expect(page.displayed).toEqual(displayed);
     expect(page.posted.map((message) => message.type)).toContain('opened');
+  });
+
+  it('joins the slices it was handed into the book it opens', async () => {
+    const opened = jest.fn((_source: unknown, _kind: string) => Promise.resolve());
+    const page = runBridge(opened);
+    const bytes = Uint8Array.from({ length: 3000 }, (_, index) => index % 251);
+    const slices = [bytes.subarray(0, 1024), bytes.subarray(1024, 2048), bytes.subarray(2048)].map((slice) => Buffer.from(slice).toString('base64'));
+    await page.open(undefined, slices);
+    expect(opened).toHaveBeenCalledTimes(1);
+    const [source, kind] = opened.mock.calls[0];
+    expect(kind).toBe('binary');
+    expect(Buffer.from(source as ArrayBuffer).equals(Buffer.from(bytes))).toBe(true);
   });
 
   it('leaves a book that cannot be fetched to its spinner, with no failure escaping the page', async () => {

@@ -11,6 +11,8 @@
   var opened = false;
   var themeText = '';
   var touch = null;
+  // The phone hands the book over in base64 slices before it says open; each is kept as bytes.
+  var pieces = [];
 
   function post(message) {
     var text = JSON.stringify(message);
@@ -53,13 +55,51 @@
     });
   }
 
+  function bytesOf(base64) {
+    var text = atob(base64);
+    var bytes = new Uint8Array(text.length);
+    for (var index = 0; index < text.length; index += 1) bytes[index] = text.charCodeAt(index);
+    return bytes;
+  }
+
+  function takeChunk(base64) {
+    if (book || typeof base64 !== 'string') return;
+    try {
+      pieces.push(bytesOf(base64));
+    } catch {
+      pieces = [];
+    }
+  }
+
+  /** The slices as one buffer; the slices themselves are let go. */
+  function joinedPieces() {
+    var total = 0;
+    pieces.forEach(function (piece) {
+      total += piece.length;
+    });
+    var bytes = new Uint8Array(total);
+    var at = 0;
+    pieces.forEach(function (piece) {
+      bytes.set(piece, at);
+      at += piece.length;
+    });
+    pieces = [];
+    return bytes.buffer;
+  }
+
   function open(message) {
     if (book) return;
+    var source;
+    var kind;
+    if (typeof message.url === 'string' && /^https?:\/\//i.test(message.url)) {
+      source = message.url;
+      kind = 'epub';
+    } else if (pieces.length) {
+      source = joinedPieces();
+      kind = 'binary';
+    } else return;
     book = ePub();
-    var opening;
-    if (typeof message.base64 === 'string') opening = book.open(message.base64, 'base64');
-    else if (typeof message.url === 'string' && /^https?:\/\//i.test(message.url)) opening = book.open(message.url, 'epub');
-    else return;
+    var opening = book.open(source, kind);
     // A book that cannot be fetched or read leaves the spinner up; that is no error of the page.
     opening.catch(function () {});
 
@@ -127,6 +167,9 @@
     }
     if (!message || typeof message.type !== 'string') return;
     switch (message.type) {
+      case 'bookChunk':
+        takeChunk(message.base64);
+        break;
       case 'open':
         open(message);
         break;

@@ -3,4 +3,4 @@ import { bridgeScript, epubScript, jszipScript } from './engineScripts.generated
 
 // The phone's page: everything it runs is inline and shipped with the app; it may read the book
 // it is handed and the blobs the library makes of it, and nothing else runs or loads.
-export const enginePage = enginePageHtml(contentSecurityPolicy('web'), { jszip: jszipScript, epub: epubScript, bridge: bridgeScript });
+export const enginePage = enginePageHtml(contentSecurityPolicy('bytes'), { jszip: jszipScript, epub: epubScript, bridge: bridgeScript });

@@ -1,10 +1,13 @@
 import type { ReaderTheme } from '../readerTheme';
 
+/** How the book reaches the page: its address (the browser), or its bytes in base64 slices (the phone). */
+export type BookSource = { url: string } | { chunks: AsyncIterable<string> };
+
 /** What the app sends the page. */
 export type EngineCommand =
+  | { type: 'bookChunk'; base64: string }
   | {
       type: 'open';
-      base64?: string;
       url?: string;
       initialLocation?: string;
       locations?: unknown[];
