@@ -159,7 +159,7 @@ describe('AppEpubReader', () => {
     await bookSent();
     expect(File.downloadFileAsync).toHaveBeenCalledTimes(1);
     expect(File.downloadFileAsync).toHaveBeenCalledWith(BOOK, expect.objectContaining({ uri: `file:///cache/${cachedBookName(BOOK)}` }), { idempotent: true });
-    expect(sentOf('bookChunk')).toEqual([{ type: 'bookChunk', base64: 'UEsDBA==' }]);
+    expect(sentOf('bookChunk')).toEqual([{ type: 'bookChunk', base64: 'UEsDBA==', offset: 0, total: 4 }]);
     expect(sentOf('open')).toEqual([
       expect.objectContaining({ theme: getReaderTheme({ color: baseAppTheme.color, fontFamily: 'serif', pageBackgroundColor: '#FBF0D9' }) }),
     ]);
@@ -173,8 +173,10 @@ describe('AppEpubReader', () => {
     layout(600);
     await fromPage({ type: 'ready' });
     await bookSent();
-    const slices = sentOf('bookChunk').map((message) => Buffer.from(String(message.base64), 'base64'));
+    const chunks = sentOf('bookChunk');
+    const slices = chunks.map((message) => Buffer.from(String(message.base64), 'base64'));
     expect(slices.map((slice) => slice.length)).toEqual([BOOK_CHUNK_BYTES, BOOK_CHUNK_BYTES, 1000]);
+    expect(chunks.map(({ offset, total }) => [offset, total])).toEqual([0, BOOK_CHUNK_BYTES, 2 * BOOK_CHUNK_BYTES].map((at) => [at, mockBook.bytes.length]));
     expect(Buffer.concat(slices).equals(Buffer.from(mockBook.bytes))).toBe(true);
     expect(sent().map((message) => message.type).filter((type) => type === 'bookChunk' || type === 'open')).toEqual(['bookChunk', 'bookChunk', 'bookChunk', 'open']);
     expect(sentOf('open')[0].url).toBeUndefined();
@@ -305,8 +307,8 @@ describe('reader page script', () => {
     };
     runInNewContext(bridgeScript, { window, document: { addEventListener: () => undefined }, ePub: () => book, JSON, Promise, atob, Uint8Array });
     const send = (message: object) => listeners.forEach((listener) => listener({ data: JSON.stringify(message) }));
-    const open = async (initialLocation?: string, chunks = ['UEsDBA==']) => {
-      chunks.forEach((base64) => send({ type: 'bookChunk', base64 }));
+    const open = async (initialLocation?: string, chunks = [{ base64: 'UEsDBA==', offset: 0, total: 4 }]) => {
+      chunks.forEach((chunk) => send({ type: 'bookChunk', ...chunk }));
       send({ type: 'open', initialLocation, locations: ['x'], theme: {} });
       await new Promise((resolve) => setTimeout(resolve, 0));
     };
@@ -324,16 +326,27 @@ describe('reader page script', () => {
     expect(page.posted.map((message) => message.type)).toContain('opened');
   });
 
+  const bytes = Uint8Array.from({ length: 3000 }, (_, index) => index % 251);
+  const sliceOf = (start: number, end: number) => ({ base64: Buffer.from(bytes.subarray(start, end)).toString('base64'), offset: start, total: bytes.length });
+
   it('joins the slices it was handed into the book it opens', async () => {
     const opened = jest.fn((_source: unknown, _kind: string) => Promise.resolve());
-    const page = runBridge(opened);
-    const bytes = Uint8Array.from({ length: 3000 }, (_, index) => index % 251);
-    const slices = [bytes.subarray(0, 1024), bytes.subarray(1024, 2048), bytes.subarray(2048)].map((slice) => Buffer.from(slice).toString('base64'));
-    await page.open(undefined, slices);
+    await runBridge(opened).open(undefined, [sliceOf(0, 1024), sliceOf(1024, 2048), sliceOf(2048, 3000)]);
     expect(opened).toHaveBeenCalledTimes(1);
     const [source, kind] = opened.mock.calls[0];
     expect(kind).toBe('binary');
     expect(Buffer.from(source as ArrayBuffer).equals(Buffer.from(bytes))).toBe(true);
+  });
+
+  it.each([
+    { name: 'a slice is missing', slices: [sliceOf(0, 1024), sliceOf(2048, 3000)] },
+    { name: 'the last slice never came', slices: [sliceOf(0, 1024), sliceOf(1024, 2048)] },
+    { name: 'a slice runs past the book', slices: [sliceOf(0, 1024), { ...sliceOf(1024, 3000), total: 2000 }] },
+    { name: 'a slice is not base64', slices: [sliceOf(0, 1024), { base64: '%%%', offset: 1024, total: 3000 }] },
+  ])('opens nothing when $name', async ({ slices }) => {
+    const opened = jest.fn((_source: unknown, _kind: string) => Promise.resolve());
+    await runBridge(opened).open(undefined, slices);
+    expect(opened).not.toHaveBeenCalled();
   });
 
   it('leaves a book that cannot be fetched to its spinner, with no failure escaping the page', async () => {

@@ -94,9 +94,9 @@ export const EpubEngine = forwardRef<AppEpubReaderRef, Props>(function EpubEngin
         loadBook(current.src)
           .then(async (book) => {
             if ('chunks' in book) {
-              for await (const base64 of book.chunks) {
+              for await (const chunk of book.chunks) {
                 if (!stillCurrent()) return;
-                post({ type: 'bookChunk', base64 });
+                post({ type: 'bookChunk', ...chunk });
               }
             }
             if (!stillCurrent()) return;

@@ -11,8 +11,9 @@
   var opened = false;
   var themeText = '';
   var touch = null;
-  // The phone hands the book over in base64 slices before it says open; each is kept as bytes.
-  var pieces = [];
+  // The phone hands the book over in base64 slices before it says open.
+  var received = null;
+  var receivedLength = 0;
 
   function post(message) {
     var text = JSON.stringify(message);
@@ -55,36 +56,33 @@
     });
   }
 
-  function bytesOf(base64) {
-    var text = atob(base64);
-    var bytes = new Uint8Array(text.length);
-    for (var index = 0; index < text.length; index += 1) bytes[index] = text.charCodeAt(index);
-    return bytes;
-  }
-
-  function takeChunk(base64) {
-    if (book || typeof base64 !== 'string') return;
-    try {
-      pieces.push(bytesOf(base64));
-    } catch {
-      pieces = [];
+  /**
+   * One slice of the book: written straight into the book's buffer, which is made once at its
+   * full size, so the page holds the book once and one slice of text at a time.
+   */
+  function takeChunk(message) {
+    if (book || typeof message.base64 !== 'string') return;
+    var total = message.total;
+    var offset = message.offset;
+    if (typeof total !== 'number' || typeof offset !== 'number' || total < 0 || offset < 0) return;
+    if (offset === 0) {
+      received = new Uint8Array(total);
+      receivedLength = 0;
     }
-  }
-
-  /** The slices as one buffer; the slices themselves are let go. */
-  function joinedPieces() {
-    var total = 0;
-    pieces.forEach(function (piece) {
-      total += piece.length;
-    });
-    var bytes = new Uint8Array(total);
-    var at = 0;
-    pieces.forEach(function (piece) {
-      bytes.set(piece, at);
-      at += piece.length;
-    });
-    pieces = [];
-    return bytes.buffer;
+    if (!received || received.length !== total || offset !== receivedLength) return;
+    var text;
+    try {
+      text = atob(message.base64);
+    } catch {
+      received = null;
+      return;
+    }
+    if (offset + text.length > total) {
+      received = null;
+      return;
+    }
+    for (var index = 0; index < text.length; index += 1) received[offset + index] = text.charCodeAt(index);
+    receivedLength = offset + text.length;
   }
 
   function open(message) {
@@ -94,9 +92,10 @@
     if (typeof message.url === 'string' && /^https?:\/\//i.test(message.url)) {
       source = message.url;
       kind = 'epub';
-    } else if (pieces.length) {
-      source = joinedPieces();
+    } else if (received && receivedLength === received.length && received.length > 0) {
+      source = received.buffer;
       kind = 'binary';
+      received = null;
     } else return;
     book = ePub();
     var opening = book.open(source, kind);
@@ -168,7 +167,7 @@
     if (!message || typeof message.type !== 'string') return;
     switch (message.type) {
       case 'bookChunk':
-        takeChunk(message.base64);
+        takeChunk(message);
         break;
       case 'open':
         open(message);

@@ -1,7 +1,7 @@
 import { File, Paths } from 'expo-file-system';
 
 import { base64OfBytes, cachedBookName, isWebAddress } from './bookFile';
-import type { BookSource } from './messages';
+import type { BookChunk, BookSource } from './messages';
 
 /** Bytes per message to the page: a few of them are in memory at a time, never the whole book. */
 export const BOOK_CHUNK_BYTES = 512 * 1024;
@@ -9,12 +9,12 @@ export const BOOK_CHUNK_BYTES = 512 * 1024;
 const nextTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 /** The cached book, read a slice at a time; each slice goes out before the next is read. */
-async function* chunksOf(file: File): AsyncGenerator<string> {
+async function* chunksOf(file: File): AsyncGenerator<BookChunk> {
   const handle = file.open();
   try {
     const size = handle.size ?? 0;
     for (let offset = 0; offset < size; offset += BOOK_CHUNK_BYTES) {
-      yield base64OfBytes(handle.readBytes(Math.min(BOOK_CHUNK_BYTES, size - offset)));
+      yield { base64: base64OfBytes(handle.readBytes(Math.min(BOOK_CHUNK_BYTES, size - offset))), offset, total: size };
       // Lets the web view take the last slice before the next one is made.
       await nextTurn();
     }
