@@ -31,7 +31,7 @@ jest.mock('react-native-webview', () => {
 });
 
 // The cached book: its bytes are what the handle reads, a slice at a time.
-const mockBook = { bytes: new Uint8Array([0x50, 0x4b, 0x03, 0x04]), closed: 0 };
+const mockBook = { bytes: new Uint8Array([0x50, 0x4b, 0x03, 0x04]), closed: 0, reads: 0 };
 jest.mock('expo-file-system', () => {
   class File {
     uri: string;
@@ -44,6 +44,7 @@ jest.mock('expo-file-system', () => {
       return {
         size: mockBook.bytes.length,
         readBytes: (length: number) => {
+          mockBook.reads += 1;
           const slice = mockBook.bytes.slice(offset, offset + length);
           offset += slice.length;
           return slice;
@@ -89,6 +90,7 @@ beforeEach(() => {
   webView.mounts.count = 0;
   mockBook.bytes = new Uint8Array([0x50, 0x4b, 0x03, 0x04]);
   mockBook.closed = 0;
+  mockBook.reads = 0;
 });
 
 describe('getReaderTheme', () => {
@@ -181,6 +183,19 @@ describe('AppEpubReader', () => {
     expect(sent().map((message) => message.type).filter((type) => type === 'bookChunk' || type === 'open')).toEqual(['bookChunk', 'bookChunk', 'bookChunk', 'open']);
     expect(sentOf('open')[0].url).toBeUndefined();
     expect(mockBook.closed).toBe(1);
+  });
+
+  it('stops sending the book when the reader goes away', async () => {
+    mockBook.bytes = new Uint8Array(3 * BOOK_CHUNK_BYTES);
+    const { unmount } = renderReader();
+    layout(600);
+    await fromPage({ type: 'ready' });
+    unmount();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    // The rest of the file is not read, and the file is let go.
+    expect(mockBook.reads).toBeLessThan(3);
+    expect(mockBook.closed).toBe(1);
+    expect(sentOf('open')).toEqual([]);
   });
 
   it.each([
