@@ -227,9 +227,11 @@ describe('AppHTML', () => {
     it.each([
       { css: 'color: #ff0000', expected: { color: '#ff0000' } },
       { css: 'background-color: #00ff00', expected: { backgroundColor: '#00ff00' } },
+      { css: 'background: #00ff00', expected: { backgroundColor: '#00ff00' } },
       { css: 'font-weight: bold', expected: { fontWeight: 'bold' } },
       { css: 'font-style: italic', expected: { fontStyle: 'italic' } },
       { css: 'text-decoration-line: underline', expected: { textDecorationLine: 'underline' } },
+      { css: 'text-decoration: underline', expected: { textDecorationLine: 'underline' } },
       { css: 'text-align: center', expected: { textAlign: 'center' } },
     ])('keeps $css', ({ css, expected }) => {
       show(`<p><span style="${css}">styled words</span></p><p style="${css}">block words</p>`);

@@ -51,15 +51,18 @@ export const contentDomVisitors: DomVisitorCallbacks = {
 
 /**
  * The inline CSS that content may set: how its text looks, never where or how big a box is.
- * Names as the renderer spells them (camel case).
+ * Names as the renderer spells them (camel case); the two shorthands editors write are not in
+ * the renderer's list type, though it reads them.
  */
-export const allowedStyles: CSSPropertyNameList = [
+export const allowedStyles = [
   'color',
   'backgroundColor',
+  'background',
   'fontWeight',
   'fontStyle',
+  'textDecoration',
   'textDecorationLine',
   'textDecorationColor',
   'textDecorationStyle',
   'textAlign',
-];
+] as CSSPropertyNameList;
