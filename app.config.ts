@@ -7,8 +7,9 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 require('tsx/cjs');
 const { parseBuildSettings } = require('./src/core/config/buildSettings.ts') as typeof import('./src/core/config/buildSettings');
 
-// Validate at build time too, so a malformed setting stops the build rather than the app.
-const settings = parseBuildSettings(process.env);
+// Validate at build time too, so a malformed or missing setting stops the build rather than the
+// app. Expo sets NODE_ENV to production for an export before it reads this file.
+const settings = parseBuildSettings(process.env, 'android', { release: process.env.NODE_ENV === 'production' });
 
 // Firebase's client files are build inputs, never committed: a path from the environment (an EAS
 // file variable, say) or the file at the project root. Bundles and tests build without them; a

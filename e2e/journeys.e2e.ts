@@ -5,7 +5,7 @@ import { after, afterEach, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { SAMPLE_MEMBER, SAMPLE_PROJECT_ID } from '../tools/dev-api';
+import { SAMPLE_IDS, SAMPLE_MEMBER, SAMPLE_PROJECT_ID } from '../tools/dev-api';
 
 import { bookStaysInItsFrame, pageRefusesForeignScripts, secretsStayInTheBrowser } from './privacy.journeys';
 import { coloursIn, heading, menu, menuEntry } from './support/app';
@@ -236,3 +236,107 @@ test('forgot password, sign-in, a lesson link and a forced report send no token,
 );
 test('a book in the web reader cannot reach the app’s storage or load outside pictures', { timeout: 90_000 }, () => bookStaysInItsFrame(stack));
 test('the page’s content-security policy refuses a script from another origin', () => pageRefusesForeignScripts(stack));
+it page.context().close();
+});
+
+// Content that once lost text or took over the screen: style and tags the renderer has no model for.
+const HOSTILE_LESSON =
+  '<div style="width:2000px;height:2000px;z-index:999;position:absolute;top:0;left:0;background-color:#ffeecc"><p>Words in a giant box</p></div>' +
+  '<p style="display:none">Words someone hid</p>' +
+  '<p style="margin-left:-600px;font-size:300px">Words pushed off the left</p>' +
+  '<p>Before <font color="red" face="Comic Sans">words in a font tag</font> after</p>' +
+  '<center>Words in a centre tag</center>' +
+  '<x-note>Words in a custom tag</x-note>' +
+  '<table style="width:3000px"><tr><td>Words in a wide table</td></tr></table>';
+
+const lessonPath = (lessonId: string) => `/products/course/${SAMPLE_IDS.course}/lesson/${lessonId}`;
+
+test('a lesson plays its platform, YouTube and Vimeo videos in their players', { timeout: 90_000 }, async () => {
+  stack.api.reset();
+  const { page, errors } = await openApp(stack);
+  // YouTube's frame stands in locally: the browser never leaves loopback.
+  await page.context().route('https://www.youtube.com/embed/**', (route) =>
+    route.fulfill({ contentType: 'text/html', body: `<!DOCTYPE html><p>YouTube stand-in ${new URL(route.request().url()).pathname}</p>` }),
+  );
+  await heading(page, 'Learn').waitFor({ state: 'visible', timeout: 30_000 });
+  await signIn(page);
+  await page.goto(`${stack.web.url}${lessonPath(SAMPLE_IDS.lessonWhy)}`);
+  await page.getByText('Stretch along', { exact: true }).waitFor({ state: 'visible', timeout: 30_000 });
+
+  const platform = page.frameLocator('iframe[src*="/assets/player.html"][src*="video="]');
+  const vimeo = page.frameLocator('iframe[src*="/assets/player.html"][src*="vimeo="]');
+  await platform.getByText('https://videos.example.com/sample/morning-stretch.m3u8').waitFor({ timeout: 15_000 });
+  await vimeo.getByText('https://vimeo.com/76979871').waitFor({ timeout: 15_000 });
+  // Both stand-ins count the seconds of a playing video.
+  await platform.getByText(/Playing 0:0[1-9]/).waitFor({ timeout: 15_000 });
+  await vimeo.getByText(/Playing 0:0[1-9]/).waitFor({ timeout: 15_000 });
+  await page.frameLocator('iframe[src^="https://www.youtube.com/embed/"]').getByText('YouTube stand-in /embed/aqz-KE-bpKQ').waitFor({ timeout: 15_000 });
+
+  const src = await page.locator('iframe[src*="vimeo="]').getAttribute('src');
+  assert.ok(src?.startsWith(`http://127.0.0.1:${new URL(stack.api.url).port}/assets/player.html?t=`), `the content host is the dev API: ${src}`);
+  await page.getByText('The morning walk', { exact: true }).scrollIntoViewIfNeeded();
+  await screenshot(page, 'lesson-videos');
+  assert.deepEqual(errors, []);
+  await page.context().close();
+});
+
+test('a lesson with hostile style and unknown tags shows all its text inside the screen width', { timeout: 90_000 }, async () => {
+  stack.api.reset();
+  stack.api.store.projects.get(SAMPLE_PROJECT_ID)!.lessons.get(SAMPLE_IDS.lessonWelcome)!.content = HOSTILE_LESSON;
+  const viewport = { width: 390, height: 844 };
+  const { page, errors } = await openApp(stack, '/', viewport);
+  await heading(page, 'Learn').waitFor({ state: 'visible', timeout: 30_000 });
+  await signIn(page);
+  await page.goto(`${stack.web.url}${lessonPath(SAMPLE_IDS.lessonWelcome)}`);
+
+  for (const words of [
+    'Words in a giant box',
+    'Words someone hid',
+    'Words pushed off the left',
+    'words in a font tag',
+    'Words in a centre tag',
+    'Words in a custom tag',
+    'Words in a wide table',
+  ]) {
+    const text = page.getByText(words).first();
+    await text.waitFor({ state: 'visible', timeout: 30_000 });
+    await text.scrollIntoViewIfNeeded();
+    const box = await text.boundingBox();
+    assert.ok(box && box.x >= 0 && box.x + box.width <= viewport.width, `"${words}" lies inside the screen: ${JSON.stringify(box)}`);
+  }
+  // Nothing but the menu's own border reaches past the window's sides.
+  const outside = await page.evaluate((width) => {
+    const menuBar = document.querySelector('[data-testid~="AppNavigationMenu"]');
+    return Array.from(document.querySelectorAll('body *'))
+      .filter((element) => !menuBar?.contains(element))
+      .map((element) => element.getBoundingClientRect())
+      .filter((rect) => rect.width > 0 && (rect.left < -0.5 || rect.right > width + 0.5)).length;
+  }, viewport.width);
+  assert.equal(outside, 0, 'no box of the lesson runs past the screen');
+  await page.getByText('Words in a giant box').first().scrollIntoViewIfNeeded();
+  await screenshot(page, 'lesson-hostile-content');
+  assert.deepEqual(errors, []);
+  await page.context().close();
+});
+
+test('the ebook reader opens the sample book with the engine file that the build serves', { timeout: 90_000 }, async () => {
+  stack.api.reset();
+  const { page, errors } = await openApp(stack);
+  const engineRequests: string[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname === '/epub-engine/engine.js') engineRequests.push(request.url());
+  });
+  await heading(page, 'Learn').waitFor({ state: 'visible', timeout: 30_000 });
+  await signIn(page);
+  await page.goto(`${stack.web.url}/products/ebook/${SAMPLE_IDS.ebook}/reader`);
+  const reader = page.locator('iframe[title="Book"]');
+  await reader.waitFor({ state: 'attached', timeout: 30_000 });
+  assert.match((await reader.getAttribute('src')) ?? '', /^data:text\/html/);
+  // The book's first page, drawn by the engine in its own frame inside the reader page.
+  await page.frameLocator('iframe[title="Book"]').frameLocator('iframe').first().getByText('Start smaller than you think').waitFor({ timeout: 30_000 });
+  assert.equal(engineRequests.length, 1, 'the engine comes from the build, once');
+  assert.match(engineRequests[0], /\/epub-engine\/engine\.js\?v=[0-9a-f]+$/);
+  await screenshot(page, 'ebook-reader');
+  assert.deepEqual(errors, []);
+  await page.context().close();
+});

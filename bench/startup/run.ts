@@ -93,7 +93,7 @@ async function main() {
   if (!skipBuild || !existsSync(appWeb)) {
     const floor = makeFloorProject();
     await buildWebApp(appWeb, `127.0.0.1:${API_PORT}`);
-    await exportPlatform(REPO_ROOT, 'android', appAndroid);
+    await exportPlatform(REPO_ROOT, 'android', appAndroid, { EXPO_PUBLIC_CONTENT_HOST: `127.0.0.1:${API_PORT}` });
     await exportPlatform(floor, 'web', floorWeb);
     await exportPlatform(floor, 'android', floorAndroid);
   }

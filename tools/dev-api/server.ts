@@ -14,6 +14,7 @@ import type { RequestContext, Services } from './context';
 import { FaultRegistry } from './faults';
 import { formatErrors, handleGraphqlPost, operationNameOf, sleep } from './graphqlHttp';
 import { baseUrlFor, corsHeaders, originAllowed, sendJson } from './http';
+import { handlePlayerPage } from './playerPage';
 import { RequestLog, redactHeaders, redactVariables } from './requestLog';
 import { resolvers } from './resolvers';
 import { handleSampleImage, withSampleImageOrigin } from './sampleImages';
@@ -262,7 +263,7 @@ export class DevApiServer {
       this.options.onRequest?.(`${entry.status || '-'} ${entry.operationName ?? '(unnamed)'} ${Date.now() - started}ms${entry.fault ? ` [fault: ${entry.fault}]` : ''}`);
       return;
     }
-    if (handleSampleImage(req, res, url) || (await handleSampleMedia(req, res, url))) {
+    if (handleSampleImage(req, res, url) || handlePlayerPage(req, res, url) || (await handleSampleMedia(req, res, url))) {
       this.options.onRequest?.(`${res.statusCode} ${req.method} ${url.pathname} ${Date.now() - started}ms`);
       return;
     }

@@ -17,6 +17,8 @@ export async function buildWebApp(outDir: string, apiHost: string, extraEnv: Rec
     EXPO_PUBLIC_API_HOST: apiHost,
     EXPO_PUBLIC_API_INSECURE: '1',
     EXPO_PUBLIC_PROJECT_ID: SAMPLE_PROJECT_ID,
+    // The dev API serves a stand-in of the hosted video player page.
+    EXPO_PUBLIC_CONTENT_HOST: apiHost,
     ...extraEnv,
   };
   await new Promise<void>((resolve, reject) => {

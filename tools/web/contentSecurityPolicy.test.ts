@@ -1,6 +1,6 @@
 import { parseBuildSettings } from '../../src/core/config/buildSettings';
 
-import { contentSecurityPolicy, inlineScriptHashes, withContentSecurityPolicy } from './contentSecurityPolicy';
+import { contentSecurityPolicy, withContentSecurityPolicy } from './contentSecurityPolicy';
 
 const directives = (policy: string) => Object.fromEntries(policy.split('; ').map((part) => [part.split(' ')[0], part.split(' ').slice(1)]));
 
@@ -19,9 +19,7 @@ describe('content-security policy of the web build', () => {
         ),
       ),
     );
-    expect(policy['script-src']).toEqual(["'self'", "'wasm-unsafe-eval'", ...inlineScriptHashes()]);
-    expect(inlineScriptHashes()).toHaveLength(3);
-    expect(inlineScriptHashes('<script>a</script>')).toEqual(["'sha256-ypeBEsobvcr6wjGzmiPcTaeG7/gUfE5yuYB3ha/uSLs='"]);
+    expect(policy['script-src']).toEqual(["'self'", "'wasm-unsafe-eval'"]);
     expect(policy['object-src']).toEqual(["'none'"]);
     expect(policy['connect-src']).toEqual(
       expect.arrayContaining(['https://api.mavoka.com', 'wss://api.mavoka.com', 'https://o1.ingest.sentry.example', 'https://api.eu.amplitude.com']),

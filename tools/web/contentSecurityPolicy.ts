@@ -1,9 +1,6 @@
 // The web build's content-security policy: what the page may load, worked out from the build
 // settings, and written into the exported page as a meta tag.
-import { createHash } from 'node:crypto';
-
 import type { BuildSettings } from '../../src/core/config/buildSettings';
-import { enginePage } from '../../src/kit/AppEpubReader/engine/enginePage';
 
 // The analytics client's own endpoint when the build names none.
 const ANALYTICS_DEFAULT = 'https://api2.amplitude.com';
@@ -21,14 +18,6 @@ function originOf(address: string): string | undefined {
   }
 }
 
-/**
- * The reader's page is a data: frame, which lives under this policy as well as its own: its inline
- * scripts (the epub engine, shipped with the app) are allowed by their hashes, and nothing else inline.
- */
-export function inlineScriptHashes(html: string = enginePage): string[] {
-  return [...html.matchAll(/<script>([\s\S]*?)<\/script>/g)].map(([, body]) => `'sha256-${createHash('sha256').update(body, 'utf8').digest('base64')}'`);
-}
-
 const unique = (items: (string | undefined)[]) => [...new Set(items.filter((item): item is string => !!item))];
 
 export function contentSecurityPolicy(settings: BuildSettings): string {
@@ -41,8 +30,9 @@ export function contentSecurityPolicy(settings: BuildSettings): string {
   const fonts = Object.values(settings.webFonts).map(originOf);
   const directives: [string, (string | undefined)[]][] = [
     ['default-src', ["'self'"]],
-    // The bundle and its chunks only; the confetti engine is WebAssembly served with them.
-    ['script-src', ["'self'", "'wasm-unsafe-eval'", ...inlineScriptHashes()]],
+    // The bundle, its chunks and the reader's engine file only, nothing inline; the confetti engine
+    // is WebAssembly served with them. The reader's data: frame lives under this policy too.
+    ['script-src', ["'self'", "'wasm-unsafe-eval'"]],
     // The component library writes style attributes and rules at run time.
     ['style-src', ["'self'", "'unsafe-inline'"]],
     ['font-src', ["'self'", 'data:', ...fonts]],

@@ -11,7 +11,7 @@ describe('parseBuildSettings', () => {
     { name: "without it, the app configuration's version", env: {}, configVersion: '1.0.0', version: '1.0.0' },
     { name: 'without either, none', env: {}, configVersion: undefined, version: undefined },
   ])('app version: $name', ({ env, configVersion, version }) => {
-    expect(parseBuildSettings(env, 'android', configVersion).appVersion).toBe(version);
+    expect(parseBuildSettings(env, 'android', { configVersion }).appVersion).toBe(version);
   });
 
   it("the app's settings carry the configuration's version when the variable is unset", () => {
@@ -46,6 +46,7 @@ describe('parseBuildSettings', () => {
     ['EXPO_PUBLIC_API_HOST', 'https://api.mavoka.com', /host/],
     ['EXPO_PUBLIC_API_HOST', 'api.mavoka.com/graphql', /host/],
     ['EXPO_PUBLIC_API_HOST', 'api.mavoka.com:99999', /host/],
+    ['EXPO_PUBLIC_CONTENT_HOST', 'https://content.mavoka.com', /host/],
     ['EXPO_PUBLIC_SENTRY_DSN', 'javascript:alert(1)', /http\(s\)/],
     ['EXPO_PUBLIC_AMPLITUDE_SERVER_URL', 'ftp://a.example/2/httpapi', /http\(s\)/],
     ['EXPO_PUBLIC_TERMS_URL', 'not a url', /http\(s\)/],
@@ -59,5 +60,42 @@ describe('parseBuildSettings', () => {
     expect(() => parseBuildSettings({ EXPO_PUBLIC_API_HOST: 'api.mavoka.com', EXPO_PUBLIC_API_INSECURE: '1' })).toThrow(
       /local development host/,
     );
+  });
+
+  describe('the content host', () => {
+    it.each([
+      { name: 'a development build falls back to the local API, over plain HTTP', env: {}, origin: `http://${DEV_API_HOST}` },
+      {
+        name: 'a development build against a real API uses its host over HTTPS',
+        env: { EXPO_PUBLIC_API_HOST: 'api.mavoka.com' },
+        origin: 'https://api.mavoka.com',
+      },
+      {
+        name: 'a named host is HTTPS',
+        env: { EXPO_PUBLIC_API_HOST: 'api.mavoka.com', EXPO_PUBLIC_CONTENT_HOST: 'content.mavoka.com' },
+        origin: 'https://content.mavoka.com',
+      },
+      {
+        name: 'a local host beside an insecure local API is plain HTTP',
+        env: { EXPO_PUBLIC_API_HOST: '127.0.0.1:4190', EXPO_PUBLIC_API_INSECURE: '1', EXPO_PUBLIC_CONTENT_HOST: '127.0.0.1:4190' },
+        origin: 'http://127.0.0.1:4190',
+      },
+      {
+        name: 'a public host beside an insecure local API stays HTTPS',
+        env: { EXPO_PUBLIC_API_HOST: '127.0.0.1:4190', EXPO_PUBLIC_API_INSECURE: '1', EXPO_PUBLIC_CONTENT_HOST: 'content.mavoka.com' },
+        origin: 'https://content.mavoka.com',
+      },
+    ])('$name', ({ env, origin }) => {
+      expect(parseBuildSettings(env).contentOrigin).toBe(origin);
+    });
+
+    it('must be named by a release build, which would otherwise point its videos at the API', () => {
+      const env = { EXPO_PUBLIC_API_HOST: 'api.mavoka.com' };
+      expect(() => parseBuildSettings(env, 'android', { release: true })).toThrow(/EXPO_PUBLIC_CONTENT_HOST.*release build must name/);
+      expect(() => parseBuildSettings({ ...env, EXPO_PUBLIC_CONTENT_HOST: ' ' }, 'web', { release: true })).toThrow(BuildSettingsError);
+      expect(parseBuildSettings({ ...env, EXPO_PUBLIC_CONTENT_HOST: 'content.mavoka.com' }, 'android', { release: true }).contentHost).toBe(
+        'content.mavoka.com',
+      );
+    });
   });
 });

@@ -23,6 +23,8 @@ export type BuildSettings = {
   urlPrefixes: string;
   /** host of the hosted video player page. */
   contentHost: string;
+  /** scheme and host of that page: plain HTTP only for a local development host. */
+  contentOrigin: string;
   termsUrl: string;
   privacyUrl: string;
   /** the public site that a web build with an unknown project is sent to. */
@@ -92,8 +94,25 @@ function prefixes(env: BuildEnv, name: string) {
   return value;
 }
 
-/** `configVersion`: the app configuration's version, for when no variable names one. */
-export function parseBuildSettings(env: BuildEnv, platform: string = 'android', configVersion?: string): BuildSettings {
+export type BuildKind = {
+  /** a production bundle (an export, a store build), not a development one */
+  release?: boolean;
+  /** the app configuration's version, for when no variable names one */
+  configVersion?: string;
+};
+
+/**
+ * The player page's host. A development build falls back to the API host (the dev API serves a
+ * stand-in page); a release build must name it, or its videos would point at the API.
+ */
+function contentHostOf(env: BuildEnv, apiHost: string, release: boolean) {
+  if (release && !read(env, 'EXPO_PUBLIC_CONTENT_HOST')) {
+    throw new BuildSettingsError('EXPO_PUBLIC_CONTENT_HOST', '', 'the host of the hosted video player page, which a release build must name');
+  }
+  return host(env, 'EXPO_PUBLIC_CONTENT_HOST', apiHost);
+}
+
+export function parseBuildSettings(env: BuildEnv, platform: string = 'android', { release = false, configVersion }: BuildKind = {}): BuildSettings {
   const apiHost = host(env, 'EXPO_PUBLIC_API_HOST', DEV_API_HOST);
   // The web build may take its project from the hosting page, so there is no default there.
   const projectId = uuid(env, 'EXPO_PUBLIC_PROJECT_ID', platform === 'web' ? undefined : DEV_PROJECT_ID);
@@ -101,17 +120,21 @@ export function parseBuildSettings(env: BuildEnv, platform: string = 'android', 
   if (insecure && !LOCAL_HOST.test(apiHost)) {
     throw new BuildSettingsError('EXPO_PUBLIC_API_INSECURE', '1', 'plain HTTP only for a local development host');
   }
+  const apiSecure = !(insecure || (!read(env, 'EXPO_PUBLIC_API_HOST') && LOCAL_HOST.test(apiHost)));
+  const contentHost = contentHostOf(env, apiHost, release);
+  const contentSecure = apiSecure || !LOCAL_HOST.test(contentHost);
   return {
     projectId,
     apiHost,
-    apiSecure: !(insecure || (!read(env, 'EXPO_PUBLIC_API_HOST') && LOCAL_HOST.test(apiHost))),
+    apiSecure,
     streamChatApiKey: read(env, 'EXPO_PUBLIC_STREAM_CHAT_API_KEY') || 'dev-chat-key',
     amplitudeApiKey: read(env, 'EXPO_PUBLIC_AMPLITUDE_API_KEY'),
     amplitudeServerUrl: url(env, 'EXPO_PUBLIC_AMPLITUDE_SERVER_URL', ''),
     sentryDsn: url(env, 'EXPO_PUBLIC_SENTRY_DSN', ''),
     appVersion: read(env, 'EXPO_PUBLIC_APP_VERSION') || configVersion?.trim() || undefined,
     urlPrefixes: prefixes(env, 'EXPO_PUBLIC_URL_PREFIXES'),
-    contentHost: host(env, 'EXPO_PUBLIC_CONTENT_HOST', apiHost),
+    contentHost,
+    contentOrigin: `${contentSecure ? 'https' : 'http'}://${contentHost}`,
     termsUrl: url(env, 'EXPO_PUBLIC_TERMS_URL', 'https://mavoka.com/terms'),
     privacyUrl: url(env, 'EXPO_PUBLIC_PRIVACY_URL', 'https://mavoka.com/privacy-policy'),
     publicSiteUrl: url(env, 'EXPO_PUBLIC_PUBLIC_SITE_URL', 'https://mavoka.com'),

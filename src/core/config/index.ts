@@ -35,7 +35,7 @@ export const buildSettings = parseBuildSettings(
     EXPO_PUBLIC_FONT_ZEN_KAKU_GOTHIC_NEW_700: process.env.EXPO_PUBLIC_FONT_ZEN_KAKU_GOTHIC_NEW_700,
   },
   Platform.OS,
-  configVersion(),
+  { release: !__DEV__, configVersion: configVersion() },
 );
 
 export type { BuildSettings } from './buildSettings';

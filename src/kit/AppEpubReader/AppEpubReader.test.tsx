@@ -1,6 +1,6 @@
 import { runInNewContext } from 'node:vm';
 
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { File } from 'expo-file-system';
 import { createRef } from 'react';
 
@@ -8,11 +8,13 @@ import { baseAppTheme } from '@/core/theme/baseAppTheme';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { AppEpubReader, type AppEpubReaderProps, type AppEpubReaderRef } from './AppEpubReader';
-import { cachedBookName } from './engine/bookFile';
+import { base64OfBytes, cachedBookName } from './engine/bookFile';
 import { enginePage } from './engine/enginePage';
 import { bridgeScript } from './engine/engineScripts.generated';
 import { staysOnPage } from './engine/EngineView';
 import { EngineView as WebEngineView } from './engine/EngineView.web';
+import { BOOK_CHUNK_BYTES } from './engine/loadBook';
+import { webEngineScriptPath } from './engine/webEnginePage.generated';
 import { getReaderTheme, isCssColor } from './readerTheme';
 
 jest.mock('react-native-webview', () => {
@@ -30,15 +32,29 @@ jest.mock('react-native-webview', () => {
   return { WebView, postMessage, mounts };
 });
 
+// The cached book: its bytes are what the handle reads, a slice at a time.
+const mockBook = { bytes: new Uint8Array([0x50, 0x4b, 0x03, 0x04]), closed: 0, reads: 0 };
 jest.mock('expo-file-system', () => {
   class File {
     uri: string;
-    static downloadFileAsync = jest.fn(async (_url: string, destination: File) => ({
-      uri: destination.uri,
-      base64: async () => 'UEsDBA==',
-    }));
+    static downloadFileAsync = jest.fn(async (_url: string, destination: File) => destination);
     constructor(...parts: string[]) {
       this.uri = parts.join('/');
+    }
+    open() {
+      let offset = 0;
+      return {
+        size: mockBook.bytes.length,
+        readBytes: (length: number) => {
+          mockBook.reads += 1;
+          const slice = mockBook.bytes.slice(offset, offset + length);
+          offset += slice.length;
+          return slice;
+        },
+        close: () => {
+          mockBook.closed += 1;
+        },
+      };
     }
   }
   return { File, Paths: { cache: 'file:///cache' } };
@@ -62,6 +78,9 @@ function renderReader(props: Partial<AppEpubReaderProps> = {}) {
 const layout = (height: number) =>
   fireEvent(screen.getByTestId('Reader'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height } } });
 
+/** Waits until the book has gone to the page in full. */
+const bookSent = () => waitFor(() => expect(sentOf('open')).toHaveLength(1));
+
 async function fromPage(message: object) {
   await act(async () => {
     screen.getByTestId('WebView').props.onMessage({ nativeEvent: { data: JSON.stringify(message) } });
@@ -71,6 +90,9 @@ async function fromPage(message: object) {
 
 beforeEach(() => {
   webView.mounts.count = 0;
+  mockBook.bytes = new Uint8Array([0x50, 0x4b, 0x03, 0x04]);
+  mockBook.closed = 0;
+  mockBook.reads = 0;
 });
 
 describe('getReaderTheme', () => {
@@ -138,13 +160,43 @@ describe('AppEpubReader', () => {
     expect(screen.getByTestId('AppEpubReaderSpinner')).toBeTruthy();
 
     await fromPage({ type: 'ready' });
+    await bookSent();
     expect(File.downloadFileAsync).toHaveBeenCalledTimes(1);
     expect(File.downloadFileAsync).toHaveBeenCalledWith(BOOK, expect.objectContaining({ uri: `file:///cache/${cachedBookName(BOOK)}` }), { idempotent: true });
+    expect(sentOf('bookChunk')).toEqual([{ type: 'bookChunk', base64: 'UEsDBA==', offset: 0, total: 4 }]);
     expect(sentOf('open')).toEqual([
-      expect.objectContaining({ base64: 'UEsDBA==', theme: getReaderTheme({ color: baseAppTheme.color, fontFamily: 'serif', pageBackgroundColor: '#FBF0D9' }) }),
+      expect.objectContaining({ theme: getReaderTheme({ color: baseAppTheme.color, fontFamily: 'serif', pageBackgroundColor: '#FBF0D9' }) }),
     ]);
     await fromPage({ type: 'opened' });
     expect(screen.queryByTestId('AppEpubReaderSpinner')).toBeNull();
+  });
+
+  it('hands a large book to the page in slices that join to its bytes, then opens it', async () => {
+    mockBook.bytes = Uint8Array.from({ length: 2 * BOOK_CHUNK_BYTES + 1000 }, (_, index) => (index * 7) % 256);
+    renderReader();
+    layout(600);
+    await fromPage({ type: 'ready' });
+    await bookSent();
+    const chunks = sentOf('bookChunk');
+    const slices = chunks.map((message) => Buffer.from(String(message.base64), 'base64'));
+    expect(slices.map((slice) => slice.length)).toEqual([BOOK_CHUNK_BYTES, BOOK_CHUNK_BYTES, 1000]);
+    expect(chunks.map(({ offset, total }) => [offset, total])).toEqual([0, BOOK_CHUNK_BYTES, 2 * BOOK_CHUNK_BYTES].map((at) => [at, mockBook.bytes.length]));
+    expect(Buffer.concat(slices).equals(Buffer.from(mockBook.bytes))).toBe(true);
+    expect(sent().map((message) => message.type).filter((type) => type === 'bookChunk' || type === 'open')).toEqual(['bookChunk', 'bookChunk', 'bookChunk', 'open']);
+    expect(sentOf('open')[0].url).toBeUndefined();
+    expect(mockBook.closed).toBe(1);
+  });
+
+  it('stops sending the book when the reader goes away', async () => {
+    mockBook.bytes = new Uint8Array(3 * BOOK_CHUNK_BYTES);
+    const { unmount } = renderReader();
+    layout(600);
+    await fromPage({ type: 'ready' });
+    unmount();
+    // The file is let go, and the rest of it is not read.
+    await waitFor(() => expect(mockBook.closed).toBe(1));
+    expect(mockBook.reads).toBeLessThan(3);
+    expect(sentOf('open')).toEqual([]);
   });
 
   it.each([
@@ -154,6 +206,7 @@ describe('AppEpubReader', () => {
     renderReader({ storedLocations: stored, initialLocation: 'epubcfi(/6/4!/4/2/1:0)' });
     layout(600);
     await fromPage({ type: 'ready' });
+    await bookSent();
     expect(sentOf('open')[0]).toMatchObject({ initialLocation: 'epubcfi(/6/4!/4/2/1:0)' });
     expect(sentOf('open')[0].locations).toEqual(sends);
   });
@@ -229,10 +282,10 @@ describe('reader page', () => {
 });
 
 describe('reader frame in a browser', () => {
-  it('runs the page sandboxed from a data: address, so a book never shares the app’s origin or storage', () => {
-    // The test environment's window has no message events.
+  it('runs the page sandboxed from a data: address that loads the build\'s engine file, so a book never shares the app’s origin or storage', () => {
+    // The test environment's window has no message events and no address.
     const events = { addEventListener: jest.fn(), removeEventListener: jest.fn() };
-    Object.assign(window, events);
+    Object.assign(window, events, { location: { origin: 'http://127.0.0.1:8080' } });
     renderWithProviders(<WebEngineView onMessage={() => undefined} />);
     expect(events.addEventListener).toHaveBeenCalledWith('message', expect.any(Function));
     const frame = screen.UNSAFE_root.find((node) => node.type === 'iframe');
@@ -240,17 +293,32 @@ describe('reader frame in a browser', () => {
     expect(frame.props.sandbox).toBe('allow-scripts allow-same-origin');
     expect(frame.props.src).toMatch(/^data:text\/html;charset=utf-8,/);
     expect(frame.props.srcDoc).toBeUndefined();
+    const page = decodeURIComponent(frame.props.src.slice('data:text/html;charset=utf-8,'.length));
+    const engine = `http://127.0.0.1:8080${webEngineScriptPath}`;
+    expect(page).toContain(`<script src="${engine}"></script>`);
+    expect(page).not.toMatch(/<script>/);
+    const policy = /Content-Security-Policy" content="([^"]*)"/.exec(page)?.[1] ?? '';
+    expect(policy.split('; ')).toEqual(expect.arrayContaining([`script-src ${engine}`, 'img-src blob: data:']));
+  });
+});
+
+describe('the book on its way to the phone page', () => {
+  it.each([0, 1, 2, 3, 4, 5, 4099])('base64 of %i bytes is the standard one', (length) => {
+    const bytes = Uint8Array.from({ length }, (_, index) => (index * 53 + 11) % 256);
+    expect(base64OfBytes(bytes)).toBe(Buffer.from(bytes).toString('base64'));
   });
 
-  it('lets the page show only pictures of the book itself', () => {
-    const policy = /Content-Security-Policy" content="([^"]*)"/.exec(enginePage)?.[1] ?? '';
+  it('lets the page load nothing from the network, pictures of the book only', () => {
+    const policy = /http-equiv="Content-Security-Policy" content="([^"]+)"/.exec(enginePage)?.[1] ?? '';
+    expect(policy).toContain("default-src 'none'");
+    expect(policy).not.toMatch(/https?:/);
     expect(policy.split('; ')).toContain('img-src blob: data:');
   });
 });
 
 describe('reader page script', () => {
   /** The shipped bridge in a bare page, over a stand-in epub library that knows one chapter. */
-  function runBridge(opening: () => Promise<void> = () => Promise.resolve()) {
+  function runBridge(opening: (source: unknown, kind: string) => Promise<void> = () => Promise.resolve()) {
     const posted: Sent[] = [];
     const listeners: ((event: { data: string }) => void)[] = [];
     const displayed: (string | undefined)[] = [];
@@ -275,9 +343,11 @@ describe('reader page script', () => {
       ReactNativeWebView: { postMessage: (text: string) => posted.push(JSON.parse(text)) },
       addEventListener: (_name: string, listener: (event: { data: string }) => void) => listeners.push(listener),
     };
-    runInNewContext(bridgeScript, { window, document: { addEventListener: () => undefined }, ePub: () => book, JSON, Promise });
-    const open = async (initialLocation?: string) => {
-      listeners.forEach((listener) => listener({ data: JSON.stringify({ type: 'open', base64: 'UEsDBA==', initialLocation, locations: ['x'], theme: {} }) }));
+    runInNewContext(bridgeScript, { window, document: { addEventListener: () => undefined }, ePub: () => book, JSON, Promise, atob, Uint8Array });
+    const send = (message: object) => listeners.forEach((listener) => listener({ data: JSON.stringify(message) }));
+    const open = async (initialLocation?: string, chunks = [{ base64: 'UEsDBA==', offset: 0, total: 4 }]) => {
+      chunks.forEach((chunk) => send({ type: 'bookChunk', ...chunk }));
+      send({ type: 'open', initialLocation, locations: ['x'], theme: {} });
       await new Promise((resolve) => setTimeout(resolve, 0));
     };
     return { posted, displayed, open };
@@ -292,6 +362,29 @@ describe('reader page script', () => {
     await page.open(initialLocation);
     expect(page.displayed).toEqual(displayed);
     expect(page.posted.map((message) => message.type)).toContain('opened');
+  });
+
+  const bytes = Uint8Array.from({ length: 3000 }, (_, index) => index % 251);
+  const sliceOf = (start: number, end: number) => ({ base64: Buffer.from(bytes.subarray(start, end)).toString('base64'), offset: start, total: bytes.length });
+
+  it('joins the slices it was handed into the book it opens', async () => {
+    const opened = jest.fn((_source: unknown, _kind: string) => Promise.resolve());
+    await runBridge(opened).open(undefined, [sliceOf(0, 1024), sliceOf(1024, 2048), sliceOf(2048, 3000)]);
+    expect(opened).toHaveBeenCalledTimes(1);
+    const [source, kind] = opened.mock.calls[0];
+    expect(kind).toBe('binary');
+    expect(Buffer.from(source as ArrayBuffer).equals(Buffer.from(bytes))).toBe(true);
+  });
+
+  it.each([
+    { name: 'a slice is missing', slices: [sliceOf(0, 1024), sliceOf(2048, 3000)] },
+    { name: 'the last slice never came', slices: [sliceOf(0, 1024), sliceOf(1024, 2048)] },
+    { name: 'a slice runs past the book', slices: [sliceOf(0, 1024), { ...sliceOf(1024, 3000), total: 2000 }] },
+    { name: 'a slice is not base64', slices: [sliceOf(0, 1024), { base64: '%%%', offset: 1024, total: 3000 }] },
+  ])('opens nothing when $name', async ({ slices }) => {
+    const opened = jest.fn((_source: unknown, _kind: string) => Promise.resolve());
+    await runBridge(opened).open(undefined, slices);
+    expect(opened).not.toHaveBeenCalled();
   });
 
   it('leaves a book that cannot be fetched to its spinner, with no failure escaping the page', async () => {

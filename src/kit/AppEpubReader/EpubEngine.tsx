@@ -40,12 +40,21 @@ export const EpubEngine = forwardRef<AppEpubReaderRef, Props>(function EpubEngin
   const { width, height, theme, fontSize, background } = props;
   const view = useRef<EngineViewHandle>(null);
   const [opened, setOpened] = useState(false);
+  const sending = useRef(0);
   const latest = useRef(props);
   useLayoutEffect(() => {
     latest.current = props;
   });
 
   const post: EngineViewHandle['post'] = (command) => view.current?.post(command);
+
+  // A reader that goes away stops sending its book.
+  useEffect(
+    () => () => {
+      sending.current += 1;
+    },
+    [],
+  );
 
   useImperativeHandle(
     ref,
@@ -77,21 +86,32 @@ export const EpubEngine = forwardRef<AppEpubReaderRef, Props>(function EpubEngin
     const event = parseEngineEvent(text);
     const current = latest.current;
     switch (event?.type) {
-      case 'ready':
+      case 'ready': {
         setOpened(false);
+        // A page that starts again (a reload) takes the book from the start; an older send stops.
+        const attempt = (sending.current += 1);
+        const stillCurrent = () => sending.current === attempt;
         loadBook(current.src)
-          .then((book) =>
+          .then(async (book) => {
+            if ('chunks' in book) {
+              for await (const chunk of book.chunks) {
+                if (!stillCurrent()) return;
+                post({ type: 'bookChunk', ...chunk });
+              }
+            }
+            if (!stillCurrent()) return;
             post({
               type: 'open',
-              ...book,
+              url: 'url' in book ? book.url : undefined,
               initialLocation: latest.current.initialLocation,
               locations: latest.current.locations,
               theme: latest.current.theme,
-            }),
-          )
+            });
+          })
           // A book that cannot be fetched is the engine's matter; the spinner stays.
           .catch(() => undefined);
         break;
+      }
       case 'opened':
         setOpened(true);
         break;

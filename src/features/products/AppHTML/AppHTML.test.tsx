@@ -55,6 +55,11 @@ describe('AppHTML', () => {
         html: '<figure data-vimeo-video=""><iframe src="https://player.vimeo.com/video/76979871"></iframe></figure>',
         kind: 'vimeo',
       },
+      {
+        name: 'a Vimeo showcase address without a video number',
+        html: '<figure data-vimeo-video><iframe src="https://vimeo.com/showcase/our-course"></iframe></figure>',
+        kind: 'vimeo',
+      },
       { name: 'a YouTube video', html: '<figure data-youtube-video><iframe src="https://www.youtube.com/embed/dQw4w9WgXcQ"></iframe></figure>', kind: 'youtube' },
       {
         name: 'a platform video',
@@ -74,7 +79,7 @@ describe('AppHTML', () => {
       { name: 'an image figure without an address', html: `<figure class="wysiwyg-image"><img alt="x">${caption}</figure>` },
       { name: 'a platform video with only a poster', html: '<figure data-app-video><video poster="https://img.example/p.jpg"></video></figure>' },
       { name: 'a YouTube address ending in a slash', html: '<figure data-youtube-video><iframe src="https://www.youtube.com/embed/"></iframe></figure>' },
-      { name: 'a Vimeo address without a video number', html: '<figure data-vimeo-video><iframe src="https://vimeo.com/about"></iframe></figure>' },
+      { name: 'a Vimeo address that is not a web one', html: '<figure data-vimeo-video><iframe src="file:///sdcard/v.mp4"></iframe></figure>' },
       { name: 'a Loom address that is not a web one', html: '<figure data-loom-video><iframe src="javascript:alert(1)"></iframe></figure>' },
       { name: 'a bare video in a plain parent', html: '<div><video src="https://cdn.example/v.mp4"></video></div>' },
     ])('$name shows nothing', ({ html }) => {
@@ -179,12 +184,111 @@ describe('AppHTML', () => {
       show('<blockquote><p>Quoted</p></blockquote>');
       expect(screen.getByTestId('AppHTMLBlockquote')).toContainElement(screen.getByText('Quoted'));
     });
+  });
 
-    it('tags the renderer does not know are left out, and the rest renders on', () => {
-      show('<foo>Unknown</foo><script>bad()</script><p>Known</p>');
-      expect(screen.queryByText('Unknown')).toBeNull();
-      expect(screen.queryByText(/bad/)).toBeNull();
+  describe('text of elements without a model', () => {
+    it.each([
+      { name: 'a font element', html: '<p>Before <font color="red" face="Arial">kept words</font> after</p>', text: /kept words/ },
+      { name: 'an underline', html: '<p><u>kept words</u></p>', text: 'kept words' },
+      { name: 'a custom inline tag', html: '<p>One <x-note>kept words</x-note> two</p>', text: /kept words/ },
+      { name: 'a custom tag holding blocks', html: '<my-box><p>kept words</p><p>more words</p></my-box>', text: 'kept words' },
+      { name: 'an editor namespace tag', html: '<p>kept words<o:p></o:p></p>', text: 'kept words' },
+    ])('$name keeps its text', ({ html, text }) => {
+      show(html);
+      expect(screen.getByText(text)).toBeOnTheScreen();
+    });
+
+    it('a centred block stays a block of its own', () => {
+      show('<p>Above</p><center>kept words</center><p>Below</p>');
+      expect(screen.getByText('kept words')).toBeOnTheScreen();
+      expect(screen.getByText('Above')).not.toContainElement(screen.getByText('kept words'));
+    });
+
+    it.each([
+      { name: 'a script', html: '<script>steal()</script>' },
+      { name: 'a style sheet', html: '<style>body{display:none}</style>' },
+      { name: 'a noscript fallback', html: '<noscript>enable scripts</noscript>' },
+      { name: 'a template', html: '<template><p>hidden words</p></template>' },
+      { name: 'a form', html: '<form action="https://evil.example"><label>Your password</label><input name="p"><button>Send</button></form>' },
+      { name: 'an embedded object', html: '<object data="https://evil.example/x.swf"><param name="a" value="b">fallback words</object><embed src="https://evil.example/y">' },
+    ])('$name stays dropped and the rest renders on', ({ html }) => {
+      show(`${html}<p>Known</p>`);
       expect(screen.getByText('Known')).toBeOnTheScreen();
+      expect(screen.queryByText(/steal|display|enable scripts|hidden words|password|Send|fallback words/)).toBeNull();
+    });
+  });
+
+  describe('inline styles', () => {
+    const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style) ?? {};
+    // Every value of a style key on the drawn views and texts.
+    const drawnValues = (key: string) =>
+      screen.UNSAFE_root.findAll((node) => typeof node.type === 'string').map((node) => (StyleSheet.flatten(node.props.style) ?? {})[key]);
+
+    it.each([
+      { css: 'color: #ff0000', expected: { color: '#ff0000' } },
+      { css: 'background-color: #00ff00', expected: { backgroundColor: '#00ff00' } },
+      { css: 'background: #00ff00', expected: { backgroundColor: '#00ff00' } },
+      { css: 'font-weight: bold', expected: { fontWeight: 'bold' } },
+      { css: 'font-style: italic', expected: { fontStyle: 'italic' } },
+      { css: 'text-decoration-line: underline', expected: { textDecorationLine: 'underline' } },
+      { css: 'text-decoration: underline', expected: { textDecorationLine: 'underline' } },
+      { css: 'text-align: center', expected: { textAlign: 'center' } },
+    ])('keeps $css', ({ css, expected }) => {
+      show(`<p><span style="${css}">styled words</span></p><p style="${css}">block words</p>`);
+      expect(styleOf('styled words')).toMatchObject(expected);
+    });
+
+    const any = expect.anything();
+    it.each([
+      { css: 'width: 2000px', key: 'width', bad: any },
+      { css: 'height: 2000px', key: 'height', bad: any },
+      { css: 'min-width: 2000px', key: 'minWidth', bad: any },
+      { css: 'position: absolute', key: 'position', bad: any },
+      { css: 'top: -500px', key: 'top', bad: any },
+      { css: 'left: -500px', key: 'left', bad: any },
+      { css: 'z-index: 999', key: 'zIndex', bad: any },
+      { css: 'display: none', key: 'display', bad: any },
+      { css: 'opacity: 0', key: 'opacity', bad: any },
+      { css: 'transform: scale(10)', key: 'transform', bad: any },
+      { css: 'margin-left: -300px', key: 'marginLeft', bad: -300 },
+      { css: 'margin: 400px', key: 'marginTop', bad: 400 },
+      { css: 'padding: 400px', key: 'paddingTop', bad: 400 },
+      { css: 'font-size: 300px', key: 'fontSize', bad: 300 },
+      { css: 'line-height: 300px', key: 'lineHeight', bad: 300 },
+    ])('ignores $css on blocks and on inline text', ({ css, key, bad }) => {
+      show(`<div style="${css}"><p>boxed words</p></div><p><span style="${css}">inline words</span></p>`);
+      expect(screen.getByText('boxed words')).toBeOnTheScreen();
+      expect(drawnValues(key)).not.toContainEqual(bad);
+    });
+  });
+
+  describe('addresses that are not web ones', () => {
+    it.each([
+      { name: 'a file', src: 'file:///data/data/app/secret.mp3' },
+      { name: 'a content provider', src: 'content://contacts/1' },
+      { name: 'a script', src: 'javascript:alert(1)' },
+      { name: 'inline data', src: 'data:audio/mp3;base64,AAAA' },
+    ])('an audio source of $name is not played', ({ src }) => {
+      show(`<app-audio><audio data-audio-name="Listen"><source src="${src}"></audio></app-audio><p>After</p>`);
+      expect(screen.queryByTestId('AppAudioPlayerPosition')).toBeNull();
+      expect(screen.getByText('After')).toBeOnTheScreen();
+    });
+
+    it.each([
+      { name: 'a file', src: 'file:///sdcard/DCIM/private.jpg' },
+      { name: 'a content provider', src: 'content://media/external/images/1' },
+      { name: 'a script', src: 'javascript:alert(1)' },
+    ])('a figure image of $name is not shown nor opened in the gallery', ({ src }) => {
+      show(`<figure class="wysiwyg-image"><img src="${src}" alt="x">${caption}</figure><p>After</p>`);
+      expect(screen.queryByTestId('FigureMedia')).toBeNull();
+      expect(screen.getByText('After')).toBeOnTheScreen();
+    });
+
+    it('a bare image of a file is not loaded', () => {
+      show('<p>Before</p><img src="file:///sdcard/private.jpg" alt="private"><p>After</p>');
+      const sources = screen.UNSAFE_root.findAll((node) => typeof node.props.source === 'object' && node.props.source !== null);
+      expect(sources.map((node) => String(node.props.source.uri ?? ''))).not.toContainEqual(expect.stringContaining('file:'));
+      expect(screen.getByText('After')).toBeOnTheScreen();
     });
   });
 

@@ -7,7 +7,7 @@ import { trackLink } from '@/core/session/analytics';
 import { captureException } from '@/core/session/errorReporting';
 import { openExternalLink } from '@/kit/AppLinkHandler/openExternalLink';
 
-import { customHTMLElementModels } from './htmlModels';
+import { allowedStyles, contentDomVisitors, customHTMLElementModels, ignoredDomTags } from './htmlModels';
 import { buildSystemFonts, buildTagStyles } from './htmlStyles';
 import { renderers, WYSIWYG_LINK_TAG } from './renderers';
 
@@ -41,6 +41,9 @@ function AppHTMLBase({ html }: AppHTMLProps) {
       tagsStyles={tagsStyles}
       systemFonts={systemFonts}
       customHTMLElementModels={customHTMLElementModels}
+      domVisitors={contentDomVisitors}
+      ignoredDomTags={ignoredDomTags}
+      allowedStyles={allowedStyles}
     />
   );
 }

@@ -47,13 +47,6 @@ export function nativeVideoSourcesOf(node: Node | null | undefined) {
   return { video: hls ?? mp4, poster: attributeOf(video, 'poster') };
 }
 
-/** A Vimeo address names its video by a number in its path. */
-export function isVimeoAddress(value: string | undefined): value is string {
-  if (!isWebAddress(value)) return false;
-  const path = value.replace(/^https?:\/\/[^/]+/i, '').split(/[?#]/)[0];
-  return path.split('/').some((segment) => /^\d+$/.test(segment));
-}
-
 function FigureImage({ src, alt }: { src: string; alt?: string }) {
   const { openImage } = useImageGalleryContext();
   return (
@@ -70,11 +63,11 @@ function mediaOf(node: Node | null | undefined): ReactNode {
   const { src, attributes } = parseFigure(node);
   switch (kind) {
     case 'image':
-      return src ? <FigureImage src={src} alt={attributes.alt} /> : null;
+      return isWebAddress(src) ? <FigureImage src={src.trim()} alt={attributes.alt} /> : null;
     case 'loom':
       return isWebAddress(src) ? <AppWebViewVideoPlayer src={src} style={styles.media} testID="FigureMedia" /> : null;
     case 'vimeo':
-      return isVimeoAddress(src) ? <AppMavokaVideoPlayer vimeo={src} style={styles.media} testID="FigureMedia" /> : null;
+      return isWebAddress(src) ? <AppMavokaVideoPlayer vimeo={src} style={styles.media} testID="FigureMedia" /> : null;
     case 'youtube':
       return src ? <AppYoutubeVideoPlayer src={src} style={styles.media} testID="FigureMedia" /> : null;
     case 'native': {

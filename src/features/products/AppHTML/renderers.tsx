@@ -19,20 +19,21 @@ import { AttachmentsList, type AttachmentItemData } from './AttachmentsList';
 import { Callout } from './Callout';
 import { figureRenderer, legacyIframeRenderer, legacyVideoRenderer } from './figureRenderer';
 import { highlightOf } from './highlightColors';
-import { attributeOf, childNodes, firstChildElement } from './htmlDom';
+import { attributeOf, childNodes, firstChildElement, isWebAddress } from './htmlDom';
 
 export const WYSIWYG_LINK_TAG = 'WYSIWYG link';
 
 const AudioRenderer: CustomBlockRenderer = ({ tnode }) => {
   const carrier = firstChildElement(tnode.domNode);
   const src = attributeOf(firstChildElement(carrier), 'src');
-  if (!carrier || !src) return null;
+  if (!carrier || !isWebAddress(src)) return null;
+  const poster = attributeOf(carrier, 'data-audio-poster');
   return (
     <View style={styles.audio}>
       <AppAudioPlayer
-        src={src}
+        src={src.trim()}
         name={attributeOf(carrier, 'data-audio-name')}
-        poster={attributeOf(carrier, 'data-audio-poster')}
+        poster={isWebAddress(poster) ? poster : undefined}
         onError={(error, stage) => captureException(error, { extra: { tag: `AudioPlayer:${stage}` } })}
       />
     </View>

@@ -14,7 +14,7 @@ import { buildYoutubePage, parseYoutubeEvent } from './youtubePage';
 
 jest.mock('@/core/config', () => {
   const actual = jest.requireActual('@/core/config');
-  return { ...actual, buildSettings: { ...actual.buildSettings, contentHost: 'content.example' } };
+  return { ...actual, buildSettings: { ...actual.buildSettings, contentHost: 'content.example', contentOrigin: 'https://content.example' } };
 });
 
 const layOut = (testID: string, width: number) =>
@@ -63,6 +63,23 @@ describe('hosted player address', () => {
     );
   });
 
+  const playerAddress = (vimeo: string) => buildMavokaPlayerSrc({ vimeo }, undefined, 1);
+  it.each([
+    ['https://vimeo.com/76979871', 'https://content.example/assets/player.html?t=1&vimeo=https%3A%2F%2Fvimeo.com%2F76979871'],
+    ['https://player.vimeo.com/video/76979871?h=8b3c', 'https://content.example/assets/player.html?t=1&vimeo=https%3A%2F%2Fplayer.vimeo.com%2Fvideo%2F76979871%3Fh%3D8b3c'],
+    ['https://vimeo.com/channels/staffpicks/76979871', 'https://content.example/assets/player.html?t=1&vimeo=https%3A%2F%2Fvimeo.com%2Fchannels%2Fstaffpicks%2F76979871'],
+    ['https://vimeo.com/showcase/our-course', 'https://content.example/assets/player.html?t=1&vimeo=https%3A%2F%2Fvimeo.com%2Fshowcase%2Four-course'],
+    // hostile: quotes and angle brackets travel encoded, never as markup
+    ['https://vimeo.com/1"><script>x()</script>', 'https://content.example/assets/player.html?t=1&vimeo=https%3A%2F%2Fvimeo.com%2F1%22%3E%3Cscript%3Ex%28%29%3C%2Fscript%3E'],
+    ["https://vimeo.com/1'onload='x", 'https://content.example/assets/player.html?t=1&vimeo=https%3A%2F%2Fvimeo.com%2F1%27onload%3D%27x'],
+    // another host is the hosted page's to refuse; it only ever reaches the page as a query value
+    ['https://evil.example/76979871', 'https://content.example/assets/player.html?t=1&vimeo=https%3A%2F%2Fevil.example%2F76979871'],
+    ['javascript:alert(1)', 'https://content.example/assets/player.html?t=1'],
+    ['file:///sdcard/v.mp4', 'https://content.example/assets/player.html?t=1'],
+  ])('a Vimeo address %s plays at %s', (vimeo, expected) => {
+    expect(playerAddress(vimeo)).toBe(expected);
+  });
+
   it('stays the same across renders with the same inputs and is built anew with a new t when the accent changes', () => {
     const now = jest.spyOn(Date, 'now').mockReturnValue(1000);
     const player = (accent: string) => (
@@ -83,14 +100,47 @@ describe('hosted player address', () => {
 });
 
 describe('YouTube', () => {
+  const id = 'dQw4w9WgXcQ';
   it.each([
-    ['https://www.youtube.com/embed/dQw4w9WgXcQ?start=30', 'dQw4w9WgXcQ'],
-    ['https://youtu.be/dQw4w9WgXcQ', 'dQw4w9WgXcQ'],
+    // the usual forms
+    [`https://www.youtube.com/watch?v=${id}`, id],
+    [`https://www.youtube.com/watch?feature=share&v=${id}&t=42s`, id],
+    [`https://m.youtube.com/watch?v=${id}&list=PL123`, id],
+    [`https://music.youtube.com/watch?v=${id}`, id],
+    [`www.youtube.com/watch?v=${id}`, id],
+    [`https://youtu.be/${id}`, id],
+    [`https://youtu.be/${id}?t=30`, id],
+    [`https://youtu.be/${id}#t=30`, id],
+    [`https://youtu.be/${id}?si=abc&t=5`, id],
+    [`https://www.youtube.com/embed/${id}?start=30`, id],
+    [`https://www.youtube.com/embed/${id}?rel=0&autoplay=1`, id],
+    [`https://www.youtube-nocookie.com/embed/${id}`, id],
+    [`https://www.youtube.com/shorts/${id}`, id],
+    [`https://youtube.com/shorts/${id}?feature=share`, id],
+    [`https://www.youtube.com/live/${id}?si=xyz`, id],
+    [`HTTPS://WWW.YOUTUBE.COM/embed/${id}`, id],
+    [id, id],
+    // nothing to play
     ['https://www.youtube.com/embed/', undefined],
+    ['https://www.youtube.com/watch', undefined],
+    ['https://www.youtube.com/watch?list=PL123', undefined],
+    ['https://www.youtube.com/channel', undefined],
+    ['', undefined],
+    // hostile
     ["https://www.youtube.com/embed/x');alert(1);//", undefined],
     ['https://www.youtube.com/embed/a"b', undefined],
-  ])('%s gives the id %s', (src, id) => {
-    expect(youtubeIdOf(src)).toBe(id);
+    ['https://www.youtube.com/watch?v=a%22onload%3Dx', undefined],
+    ['https://www.youtube.com/watch?v=<script>', undefined],
+    ['https://youtu.be/abc"><img src=x onerror=alert(1)>', undefined],
+    [`https://evil.example/embed/${id}`, undefined],
+    [`https://evil.example/watch?v=${id}`, undefined],
+    [`https://youtube.com.evil.example/watch?v=${id}`, undefined],
+    [`https://www.youtube.com@evil.example/embed/${id}`, undefined],
+    [`https://evil.example/?next=https://www.youtube.com/watch?v=${id}`, undefined],
+    [`javascript:alert('${id}')`, undefined],
+    [`file:///sdcard/${id}`, undefined],
+  ])('%s gives the id %s', (src, expected) => {
+    expect(youtubeIdOf(src)).toBe(expected);
   });
 
   it('shows nothing without an id, and the player at the laid-out width once laid out', () => {

@@ -14,7 +14,7 @@ export function isWebAddress(value: string | null | undefined): value is string 
 export const PLAYER_IFRAME_SANDBOX = 'allow-scripts allow-same-origin allow-presentation allow-popups';
 
 /** The address the player pages pretend to be served from, so embeds get a referrer. */
-export const playerPageBaseUrl = `https://${buildSettings.contentHost}/`;
+export const playerPageBaseUrl = `${buildSettings.contentOrigin}/`;
 
 /** A page with one full-size iframe of `src`; empty while the size is unknown or the address is not a web one. */
 export function buildIframePage(src: string, width: number, height: number): string {

@@ -22,7 +22,7 @@ export function buildMavokaPlayerSrc({ video, vimeo, poster }: MavokaPlayerMedia
   if (isWebAddress(poster)) pairs.push(['poster', poster.trim()]);
   if (accent) pairs.push(['accent', accent]);
   const query = pairs.map(([key, value]) => `${key}=${formEncode(value)}`).join('&');
-  return `https://${buildSettings.contentHost}/assets/player.html?${query}`;
+  return `${buildSettings.contentOrigin}/assets/player.html?${query}`;
 }
 
 export function useMavokaPlayerSrc({ video, vimeo, poster }: MavokaPlayerMedia): string {

@@ -1,8 +1,9 @@
 import { forwardRef, useEffect, useImperativeHandle, useLayoutEffect, useRef } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { enginePage } from './enginePage';
+import { contentSecurityPolicy, enginePageHtml } from './enginePageHtml';
 import type { EngineCommand } from './messages';
+import { webEngineScriptPath } from './webEnginePage.generated';
 
 export type EngineViewHandle = { post: (command: EngineCommand) => void };
 
@@ -12,9 +13,15 @@ export type EngineViewProps = { style?: StyleProp<ViewStyle>; onMessage: (text: 
 // neither the engine nor a book can reach the app's storage, cookies or page. The sandbox keeps
 // scripts and that opaque origin, which the engine needs to reach the book frames it makes inside;
 // it takes away popups, forms and moving the app's page. Never give this sandbox a page of the
-// app's own origin: with allow-same-origin that page could lift the sandbox.
+// app's own origin: with allow-same-origin that page could lift the sandbox. The engine itself is
+// a static file of the build, so it stays out of the app's bundle.
 let pageAddress: string | undefined;
-const enginePageAddress = () => (pageAddress ??= `data:text/html;charset=utf-8,${encodeURIComponent(enginePage)}`);
+const enginePageAddress = () => {
+  if (pageAddress) return pageAddress;
+  const engine = `${window.location.origin}${webEngineScriptPath}`;
+  pageAddress = `data:text/html;charset=utf-8,${encodeURIComponent(enginePageHtml(contentSecurityPolicy(engine), { src: engine }))}`;
+  return pageAddress;
+};
 export const READER_FRAME_SANDBOX = 'allow-scripts allow-same-origin';
 
 /** The reader's page in a frame of this page; only that frame's messages are read, and commands go to it by its window. */

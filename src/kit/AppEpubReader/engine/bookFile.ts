@@ -27,3 +27,28 @@ function decodeURIComponentSafe(text: string): string {
 export function isWebAddress(src: string): boolean {
   return /^https?:\/\/[^\s]+$/i.test(src);
 }
+
+const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+
+/** Standard base64 of some bytes, padded; the phone's runtime has no encoder for bytes. */
+export function base64OfBytes(bytes: Uint8Array): string {
+  const parts: string[] = [];
+  let line = '';
+  for (let index = 0; index < bytes.length; index += 3) {
+    const a = bytes[index];
+    const b = index + 1 < bytes.length ? bytes[index + 1] : 0;
+    const c = index + 2 < bytes.length ? bytes[index + 2] : 0;
+    line +=
+      BASE64[a >> 2] +
+      BASE64[((a & 3) << 4) | (b >> 4)] +
+      (index + 1 < bytes.length ? BASE64[((b & 15) << 2) | (c >> 6)] : '=') +
+      (index + 2 < bytes.length ? BASE64[c & 63] : '=');
+    // Short pieces joined once: one long string grown character by character is slow.
+    if (line.length >= 4096) {
+      parts.push(line);
+      line = '';
+    }
+  }
+  parts.push(line);
+  return parts.join('');
+}

@@ -11,6 +11,9 @@
   var opened = false;
   var themeText = '';
   var touch = null;
+  // The phone hands the book over in base64 slices before it says open.
+  var received = null;
+  var receivedLength = 0;
 
   function post(message) {
     var text = JSON.stringify(message);
@@ -53,13 +56,49 @@
     });
   }
 
+  /**
+   * One slice of the book: written straight into the book's buffer, which is made once at its
+   * full size, so the page holds the book once and one slice of text at a time.
+   */
+  function takeChunk(message) {
+    if (book || typeof message.base64 !== 'string') return;
+    var total = message.total;
+    var offset = message.offset;
+    if (typeof total !== 'number' || typeof offset !== 'number' || total < 0 || offset < 0) return;
+    if (offset === 0) {
+      received = new Uint8Array(total);
+      receivedLength = 0;
+    }
+    if (!received || received.length !== total || offset !== receivedLength) return;
+    var text;
+    try {
+      text = atob(message.base64);
+    } catch {
+      received = null;
+      return;
+    }
+    if (offset + text.length > total) {
+      received = null;
+      return;
+    }
+    for (var index = 0; index < text.length; index += 1) received[offset + index] = text.charCodeAt(index);
+    receivedLength = offset + text.length;
+  }
+
   function open(message) {
     if (book) return;
+    var source;
+    var kind;
+    if (typeof message.url === 'string' && /^https?:\/\//i.test(message.url)) {
+      source = message.url;
+      kind = 'epub';
+    } else if (received && receivedLength === received.length && received.length > 0) {
+      source = received.buffer;
+      kind = 'binary';
+      received = null;
+    } else return;
     book = ePub();
-    var opening;
-    if (typeof message.base64 === 'string') opening = book.open(message.base64, 'base64');
-    else if (typeof message.url === 'string' && /^https?:\/\//i.test(message.url)) opening = book.open(message.url, 'epub');
-    else return;
+    var opening = book.open(source, kind);
     // A book that cannot be fetched or read leaves the spinner up; that is no error of the page.
     opening.catch(function () {});
 
@@ -127,6 +166,9 @@
     }
     if (!message || typeof message.type !== 'string') return;
     switch (message.type) {
+      case 'bookChunk':
+        takeChunk(message);
+        break;
       case 'open':
         open(message);
         break;

@@ -1,10 +1,16 @@
 import type { ReaderTheme } from '../readerTheme';
 
+/** How the book reaches the page: its address (the browser), or its bytes in base64 slices (the phone). */
+export type BookSource = { url: string } | { chunks: AsyncIterable<BookChunk> };
+
+/** A slice of the book: its bytes in base64, where they start and the book's whole size. */
+export type BookChunk = { base64: string; offset: number; total: number };
+
 /** What the app sends the page. */
 export type EngineCommand =
+  | ({ type: 'bookChunk' } & BookChunk)
   | {
       type: 'open';
-      base64?: string;
       url?: string;
       initialLocation?: string;
       locations?: unknown[];
