@@ -6,7 +6,7 @@ import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
 export default tseslint.config(
-  { ignores: ['node_modules/', 'dist/', 'dist-*/', 'artifacts/', '.expo/', 'src/core/api/generated/', '**/*.generated.ts'] },
+  { ignores: ['node_modules/', 'dist/', 'dist-*/', 'artifacts/', '.expo/', 'src/core/api/generated/', '**/*.generated.ts', 'public/epub-engine/'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

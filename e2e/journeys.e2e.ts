@@ -236,8 +236,6 @@ test('forgot password, sign-in, a lesson link and a forced report send no token,
 );
 test('a book in the web reader cannot reach the app’s storage or load outside pictures', { timeout: 90_000 }, () => bookStaysInItsFrame(stack));
 test('the page’s content-security policy refuses a script from another origin', () => pageRefusesForeignScripts(stack));
-it page.context().close();
-});
 
 // Content that once lost text or took over the screen: style and tags the renderer has no model for.
 const HOSTILE_LESSON =
