@@ -393,6 +393,17 @@ describe('a whole attempt against the dev API', () => {
 });
 
 describe('the result', () => {
+  it('a result that fails to load shows the failure, and "Try again" shows it', async () => {
+    const client = clientFor(api);
+    const { data } = await client.mutate({ mutation: QuizStartDocument, variables: { idQuiz: SAMPLE_IDS.quiz } });
+    await client.mutate({ mutation: QuizFinishDocument, variables: { idAttempt: data!.quizAttempt!.id } });
+    api.faults.add({ operation: 'QuizLastAttempt', kind: 'http-error' });
+    renderQuiz({ client, session: member, idProduct: SAMPLE_IDS.course, idQuiz: SAMPLE_IDS.quiz });
+    expect(await screen.findByText('Unforeseen error happened')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Try again'));
+    expect(await screen.findByText('You completed the quiz')).toBeOnTheScreen();
+  });
+
   type Result = NonNullable<QuizLastAttemptQuery['quizResult']>;
   const result = (overrides: Partial<Result> = {}, quiz: Partial<NonNullable<Result['quiz']>> = {}): Result => ({
     __typename: 'QuizAttempt',
