@@ -5,8 +5,8 @@ import { TokenAsyncStorage } from '@/core/session/tokenStorage';
 import { nodeFetch, SAMPLE_MEMBER, SAMPLE_PROJECT_ID, startDevApi, tokenFingerprint, type DevApi } from '../../../tools/dev-api';
 
 import { createAppClient } from './client';
-import { REQUEST_TIMEOUT_MS, RequestTimeoutError } from './timeoutLink';
 import { MyProfileDocument, ProjectSettingsDocument } from './generated/graphql';
+import { REQUEST_TIMEOUT_MS, RequestTimeoutError } from './timeoutLink';
 
 const secureStore = (SecureStore as unknown as { __store: Map<string, string> }).__store;
 

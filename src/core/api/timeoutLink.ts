@@ -20,7 +20,12 @@ export function createTimeoutLink(ms: number = REQUEST_TIMEOUT_MS): ApolloLink {
     (operation, forward) =>
       new Observable((observer) => {
         let done = false;
-        let timer: ReturnType<typeof setTimeout> | undefined;
+        // Fires only after the subscription below exists: timers never run synchronously.
+        const timer = setTimeout(() => {
+          done = true;
+          subscription.unsubscribe();
+          observer.error(new RequestTimeoutError(operation.operationName, ms));
+        }, ms);
         const subscription = forward(operation).subscribe({
           next: (value) => observer.next(value),
           error: (error: unknown) => {
@@ -34,12 +39,6 @@ export function createTimeoutLink(ms: number = REQUEST_TIMEOUT_MS): ApolloLink {
             observer.complete();
           },
         });
-        if (done) return undefined;
-        timer = setTimeout(() => {
-          done = true;
-          subscription.unsubscribe();
-          observer.error(new RequestTimeoutError(operation.operationName, ms));
-        }, ms);
         return () => {
           clearTimeout(timer);
           if (!done) subscription.unsubscribe();

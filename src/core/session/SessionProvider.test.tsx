@@ -4,7 +4,7 @@ import * as Sentry from '@sentry/react-native';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import { useEffect } from 'react';
-import { Text } from 'react-native';
+import { AppState, Text } from 'react-native';
 
 import { AnonymousSignUpDocument, LoginDocument } from '@/core/api/generated/graphql';
 import { makeDevApiClient } from '@/test/devApiClient';
@@ -12,7 +12,8 @@ import { makeDevApiClient } from '@/test/devApiClient';
 import { SAMPLE_MEMBER, startDevApi, type DevApi } from '../../../tools/dev-api';
 
 import { ProjectProvider } from './ProjectProvider';
-import { createSessionRef, SessionProvider, tokenStorage, useSession, type SessionValue } from './SessionProvider';
+import { createSessionRef, PROFILE_RETRY_DELAYS_MS, SessionProvider, tokenStorage, useSession, type SessionValue } from './SessionProvider';
+import { StartupGateContext } from './startupGate';
 
 const secureStore = (SecureStore as unknown as { __store: Map<string, string> }).__store;
 
@@ -123,6 +124,73 @@ describe('restoring the session at start', () => {
     );
     await waitFor(() => expect(Sentry.captureException).toHaveBeenCalledWith(expect.any(Error), { extra: { tag: 'SessionProvider:Loading' } }));
     expect(screen.queryByText(/signed/)).toBeNull();
+  });
+});
+
+describe('a profile that cannot be read at start', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('keeps the pair and asks again after a short pause, and again after a longer one, until the member is signed in', async () => {
+    jest.useFakeTimers({ advanceTimers: true });
+    store(api.signIn(SAMPLE_MEMBER.email));
+    api.faults.add({ operation: 'MyProfile', kind: 'http-error', times: 2 });
+    await renderSession();
+    expect(screen.getByText('signed out: no profile')).toBeTruthy();
+    expect(api.requests.byOperation('MyProfile')).toHaveLength(1);
+
+    await act(async () => jest.advanceTimersByTime(PROFILE_RETRY_DELAYS_MS.first));
+    await waitFor(() => expect(api.requests.byOperation('MyProfile')).toHaveLength(2));
+    // Let the second failure land; the next pause is twice the first.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await act(async () => jest.advanceTimersByTime(PROFILE_RETRY_DELAYS_MS.first));
+    expect(api.requests.byOperation('MyProfile')).toHaveLength(2);
+    await act(async () => jest.advanceTimersByTime(PROFILE_RETRY_DELAYS_MS.first));
+    expect(await screen.findByText(`signed in: ${SAMPLE_MEMBER.email}`)).toBeTruthy();
+    expect(secureStore.has('authKey')).toBe(true);
+
+    // Signed in: no more asking.
+    await act(async () => jest.advanceTimersByTime(PROFILE_RETRY_DELAYS_MS.last * 2));
+    expect(api.requests.byOperation('MyProfile')).toHaveLength(3);
+  });
+
+  it('asks again at once when the app comes back to the foreground', async () => {
+    const addListener = jest.spyOn(AppState, 'addEventListener');
+    store(api.signIn(SAMPLE_MEMBER.email));
+    api.faults.add({ operation: 'MyProfile', kind: 'drop' });
+    await renderSession();
+    expect(screen.getByText('signed out: no profile')).toBeTruthy();
+    await waitFor(() => expect(addListener).toHaveBeenCalledWith('change', expect.any(Function)));
+    const onChange = addListener.mock.calls.at(-1)![1] as (state: string) => void;
+    act(() => onChange('active'));
+    expect(await screen.findByText(`signed in: ${SAMPLE_MEMBER.email}`)).toBeTruthy();
+    addListener.mockRestore();
+  });
+
+  it('does not keep asking with a pair the server refuses', async () => {
+    jest.useFakeTimers({ advanceTimers: true });
+    store(api.signIn(SAMPLE_MEMBER.email));
+    api.faults.add({ operation: 'MyProfile', kind: 'graphql-error', code: 'UNAUTHENTICATED', times: 'always' });
+    api.faults.add({ operation: 'RefreshToken', kind: 'graphql-error', code: 'INVALID_REFRESH_TOKEN', times: 'always' });
+    await renderSession();
+    await act(async () => jest.advanceTimersByTime(PROFILE_RETRY_DELAYS_MS.last));
+    expect(api.requests.byOperation('MyProfile').length).toBeLessThanOrEqual(2);
+  });
+});
+
+describe('a start-up that fails at once', () => {
+  it('tells the start-up watchdog when the device store cannot be read', async () => {
+    (SecureStore.getItemAsync as jest.Mock).mockRejectedValueOnce(new Error('keystore unavailable'));
+    const fail = jest.fn();
+    render(
+      <StartupGateContext.Provider value={{ fail, setBrand: () => undefined }}>
+        <ApolloProvider client={client}>
+          <SessionProvider>
+            <Probe />
+          </SessionProvider>
+        </ApolloProvider>
+      </StartupGateContext.Provider>,
+    );
+    await waitFor(() => expect(fail).toHaveBeenCalled());
   });
 });
 
