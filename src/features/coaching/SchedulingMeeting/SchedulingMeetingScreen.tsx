@@ -111,7 +111,8 @@ export function SchedulingMeetingScreen({ route, navigation }: Props) {
   };
 
   const rescheduleAgain = () => {
-    void slotsQuery.refetch();
+    // A failed refetch shows the failure panel through the query.
+    slotsQuery.refetch().catch(() => undefined);
     setStep('Form');
     setActiveSlot(null);
   };

@@ -264,6 +264,14 @@ describe('EbookReaderScreen and contents', () => {
     expect(reader.goToLocation.mock.calls).toEqual([['two.xhtml']]);
   });
 
+  it('a book that fails to load shows the failure, and "Try again" opens the reader', async () => {
+    api.faults.add({ operation: 'EbookOne', kind: 'http-error' });
+    showStack([{ name: 'EbookReader', params: { id: SAMPLE_IDS.ebook } }]);
+    expect(await screen.findByText('Unforeseen error happened')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Try again'));
+    expect(await screen.findByTestId('AppEpubReader')).toBeOnTheScreen();
+  });
+
   it('shows nothing until the book is known', async () => {
     showStack([{ name: 'EbookReader', params: { id: 'e1' } }], ebookWith({ fileUrl: null }));
     await settle();
