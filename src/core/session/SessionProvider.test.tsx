@@ -154,7 +154,8 @@ describe('a profile that cannot be read at start', () => {
   });
 
   it('asks again at once when the app comes back to the foreground', async () => {
-    const addListener = jest.spyOn(AppState, 'addEventListener');
+    // The preset's AppState records its listeners.
+    const addListener = jest.mocked(AppState.addEventListener);
     store(api.signIn(SAMPLE_MEMBER.email));
     api.faults.add({ operation: 'MyProfile', kind: 'drop' });
     await renderSession();
@@ -163,8 +164,18 @@ describe('a profile that cannot be read at start', () => {
     const onChange = addListener.mock.calls.at(-1)![1] as (state: string) => void;
     act(() => onChange('active'));
     expect(await screen.findByText(`signed in: ${SAMPLE_MEMBER.email}`)).toBeTruthy();
-    addListener.mockRestore();
   });
+
+  it('a profile request that hangs opens the session after the time limit, keeps the pair and asks again', async () => {
+    client = makeDevApiClient(api, { requestTimeoutMs: 300 }).client;
+    store(api.signIn(SAMPLE_MEMBER.email));
+    api.faults.add({ operation: 'MyProfile', kind: 'hang' });
+    await renderSession();
+    expect(screen.getByText('signed out: no profile')).toBeTruthy();
+    await tokenStorage.settled();
+    expect(secureStore.has('authKey')).toBe(true);
+    expect(await screen.findByText(`signed in: ${SAMPLE_MEMBER.email}`, {}, { timeout: PROFILE_RETRY_DELAYS_MS.first + 5_000 })).toBeTruthy();
+  }, 15_000);
 
   it('does not keep asking with a pair the server refuses', async () => {
     jest.useFakeTimers({ advanceTimers: true });
