@@ -185,7 +185,10 @@ async function openAppAs(member: boolean, urlPath: string) {
   const context = await stack.browser.newContext({ viewport: { width: 390, height: 844 } });
   if (member) {
     const pair = JSON.stringify(stack.api.signIn(SAMPLE_MEMBER.email));
-    await context.addInitScript((text) => window.localStorage.setItem('@authKey', text), pair);
+    // Only the app's own page: embedded frames (a lesson's player) may have no storage.
+    await context.addInitScript((text) => {
+      if (window.top === window) window.localStorage.setItem('@authKey', text);
+    }, pair);
   }
   const page = await context.newPage();
   const errors: string[] = [];
@@ -259,8 +262,13 @@ test('a member whose profile fails at start is signed in once it can be read, wi
   stack.api.reset();
   stack.api.faults.add({ operation: 'MyProfile', kind: 'http-error', times: 1 });
   const { page, errors } = await openAppAs(true, '/profile');
-  await page.getByText(MEMBER_NAME).first().waitFor({ state: 'visible', timeout: 30_000 });
-  assert.ok(stack.api.requests.byOperation('MyProfile').length >= 2, 'the profile was asked again');
+  await menu(page).waitFor({ state: 'visible', timeout: 30_000 });
+  const answered = () => stack.api.requests.byOperation('MyProfile').some((request) => request.status === 200);
+  for (let waited = 0; !answered() && waited < 20_000; waited += 250) await page.waitForTimeout(250);
+  assert.ok(answered(), 'the profile was asked again');
+  // The stored pair was kept and the member is signed in: the habits tab shows the member's trackers.
+  await menuEntry(page, MENU.habits).click();
+  await page.getByText('Drink a glass of water').first().waitFor({ state: 'visible', timeout: 15_000 });
   await screenshot(page, 'profile-retried');
   assert.deepEqual(errors, []);
   await page.context().close();
