@@ -122,6 +122,21 @@ describe('the upcoming tab', () => {
     expect(within(screen.getByTestId('AvailabilityDay:2025-03-07')).queryByTestId('DayIndicator')).toBeNull();
   });
 
+  it('a session that fails to load opens the sheet on the failure, and "Try again" shows it', async () => {
+    api.faults.add({ operation: 'CoachingSessionOne', kind: 'http-error' });
+    openEvents();
+    await settle();
+    fireEvent.press(screen.getByTestId('AvailabilityDay:2025-03-07'));
+    await settle();
+    fireEvent.press(screen.getByTestId(`UpcomingSession:${SAMPLE_IDS.coachingSessionScheduled}`));
+    await settle();
+    expect(openSheet).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Unforeseen error happened')).toBeTruthy();
+    fireEvent.press(screen.getByText('Try again'));
+    await settle();
+    expect(screen.getByTestId('SessionSheetTime')).toHaveTextContent('March 07, 02:00 - 02:30');
+  });
+
   it('a refused cancellation keeps the sheet open and the list as it was', async () => {
     openEvents();
     await settle();
