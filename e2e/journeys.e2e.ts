@@ -338,3 +338,130 @@ test('the ebook reader opens the sample book with the engine file that the build
   assert.deepEqual(errors, []);
   await page.context().close();
 });
+
+// Failed loads, one fault kind after another over the main screens: each screen shows its failure
+// panel, and "Try again" once the fault is cleared shows the content, never an empty-looking page.
+type FaultKind = 'graphql-error' | 'http-error' | 'drop';
+type FailingScreen = { name: string; path: string; operation: string; content: string; member?: boolean };
+
+const today = new Date().toISOString().slice(0, 10);
+const FAILING_SCREENS: FailingScreen[] = [
+  { name: 'the catalogue', path: '/products', operation: 'ProductList', content: 'The Morning Routine' },
+  { name: 'a course', path: `/products/course/${SAMPLE_IDS.course}`, operation: 'CourseOne', content: 'Foundations check' },
+  {
+    name: 'a lesson',
+    path: `/products/course/${SAMPLE_IDS.course}/lesson/${SAMPLE_IDS.lessonWhy}`,
+    operation: 'LessonOne',
+    content: 'Your first hour sets the tone for the day.',
+    member: true,
+  },
+  { name: 'a quiz', path: `/products/course/${SAMPLE_IDS.course}/quiz/${SAMPLE_IDS.quiz}`, operation: 'QuizOne', content: 'Start quiz', member: true },
+  { name: 'an ebook', path: `/products/ebook/${SAMPLE_IDS.ebook}`, operation: 'EbookOne', content: 'Small Steps' },
+  { name: 'a coaching program', path: `/products/coaching-program/${SAMPLE_IDS.coachingProgram}`, operation: 'CoachingProgramOne', content: 'Program content' },
+  {
+    name: 'scheduling a session',
+    path: `/products/coaching-program/${SAMPLE_IDS.coachingProgram}/session/${SAMPLE_IDS.coachingSessionPending}/scheduling-meeting`,
+    operation: 'CoachingFreeBusySlots',
+    content: 'Timezone',
+    member: true,
+  },
+  { name: 'my events', path: '/products/coaching-program/my-events?activeTab=pending', operation: 'CoachingProgramPurchases', content: 'Kick-start coaching', member: true },
+  { name: 'the trackers', path: '/tracking', operation: 'TrackingDailyTasks', content: 'Drink a glass of water', member: true },
+  { name: 'a tracker update', path: `/tracking/edit/${SAMPLE_IDS.trackerMood}/${today}`, operation: 'TrackingDetails', content: 'How do you feel?', member: true },
+  { name: 'the sales page', path: '/sale', operation: 'SalesPage', content: 'See the offers' },
+];
+const FAULT_KINDS: FaultKind[] = ['graphql-error', 'http-error', 'drop'];
+
+/** A page whose storage holds the sample member's pair before the app starts. */
+async function openAppAs(member: boolean, urlPath: string) {
+  const context = await stack.browser.newContext({ viewport: { width: 390, height: 844 } });
+  if (member) {
+    const pair = JSON.stringify(stack.api.signIn(SAMPLE_MEMBER.email));
+    // Only the app's own page: embedded frames (a lesson's player) may have no storage.
+    await context.addInitScript((text) => {
+      if (window.top === window) window.localStorage.setItem('@authKey', text);
+    }, pair);
+  }
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto(`${stack.web.url}${urlPath}`);
+  return { page, errors };
+}
+
+const slug = (text: string) => text.replace(/[^a-z0-9]+/gi, '-').toLowerCase();
+
+for (const [index, screen] of FAILING_SCREENS.entries()) {
+  for (const kind of [FAULT_KINDS[index % FAULT_KINDS.length], FAULT_KINDS[(index + 1) % FAULT_KINDS.length]]) {
+    test(`${screen.name}: a ${kind} shows the failure panel, and "Try again" shows the content`, { timeout: 60_000 }, async () => {
+      stack.api.reset();
+      stack.api.faults.add({ operation: screen.operation, kind, times: 'always' });
+      const { page, errors } = await openAppAs(screen.member ?? false, screen.path);
+      await page.getByTestId('LoadFailed').waitFor({ state: 'visible', timeout: 30_000 });
+      await page.getByText('Unforeseen error happened').first().waitFor({ state: 'visible' });
+      await screenshot(page, `failed-${slug(screen.name)}-${kind}`);
+
+      stack.api.faults.clear(screen.operation);
+      await page.getByTestId('LoadFailedRetry').click();
+      await page.getByText(screen.content).first().waitFor({ state: 'visible', timeout: 15_000 });
+      assert.equal(await page.getByTestId('LoadFailed').count(), 0);
+      await screenshot(page, `retried-${slug(screen.name)}-${kind}`);
+      assert.deepEqual(errors, []);
+      await page.context().close();
+    });
+  }
+}
+
+test('an answer with an error beside its data shows the data, no failure', async () => {
+  stack.api.reset();
+  stack.api.faults.add({ operation: 'CourseOne', kind: 'graphql-error-with-data', times: 'always' });
+  const { page, errors } = await openAppAs(false, `/products/course/${SAMPLE_IDS.course}`);
+  await page.getByText('Foundations check').first().waitFor({ state: 'visible', timeout: 30_000 });
+  assert.equal(await page.getByTestId('LoadFailed').count(), 0);
+  assert.deepEqual(errors, []);
+  await page.context().close();
+});
+
+test('a request that hangs ends in the failure panel after the time limit, and "Try again" loads it', { timeout: 90_000 }, async () => {
+  stack.api.reset();
+  stack.api.faults.add({ operation: 'ProductList', kind: 'hang', times: 'always' });
+  const { page, errors } = await openAppAs(false, '/products');
+  await heading(page, 'Learn').waitFor({ state: 'visible', timeout: 30_000 });
+  await page.getByTestId('LoadFailed').waitFor({ state: 'visible', timeout: 40_000 });
+  await screenshot(page, 'failed-catalogue-hang');
+  stack.api.faults.clear('ProductList');
+  await page.getByTestId('LoadFailedRetry').click();
+  await page.getByText('The Morning Routine').first().waitFor({ state: 'visible', timeout: 15_000 });
+  assert.deepEqual(errors, []);
+  await page.context().close();
+});
+
+test('a project settings answer of 503 shows the start-up panel at once, not after the watchdog', { timeout: 60_000 }, async () => {
+  stack.api.reset();
+  stack.api.faults.add({ operation: 'ProjectSettings', kind: 'http-error', status: 503, times: 'always' });
+  const started = Date.now();
+  const { page, errors } = await openAppAs(false, '/');
+  await page.getByTestId('StartupFailure').waitFor({ state: 'visible', timeout: 15_000 });
+  assert.ok(Date.now() - started < 15_000, 'the panel shows well before the 30 s watchdog');
+  stack.api.faults.clear('ProjectSettings');
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await heading(page, 'Learn').waitFor({ state: 'visible', timeout: 30_000 });
+  assert.deepEqual(errors, []);
+  await page.context().close();
+});
+
+test('a member whose profile fails at start is signed in once it can be read, without signing in again', { timeout: 60_000 }, async () => {
+  stack.api.reset();
+  stack.api.faults.add({ operation: 'MyProfile', kind: 'http-error', times: 1 });
+  const { page, errors } = await openAppAs(true, '/profile');
+  await menu(page).waitFor({ state: 'visible', timeout: 30_000 });
+  const answered = () => stack.api.requests.byOperation('MyProfile').some((request) => request.status === 200);
+  for (let waited = 0; !answered() && waited < 20_000; waited += 250) await page.waitForTimeout(250);
+  assert.ok(answered(), 'the profile was asked again');
+  // The stored pair was kept and the member is signed in: the habits tab shows the member's trackers.
+  await menuEntry(page, MENU.habits).click();
+  await page.getByText('Drink a glass of water').first().waitFor({ state: 'visible', timeout: 15_000 });
+  await screenshot(page, 'profile-retried');
+  assert.deepEqual(errors, []);
+  await page.context().close();
+});

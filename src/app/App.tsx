@@ -24,7 +24,7 @@ import { PortalProvider } from './portal';
 import { ProjectFavicon } from './ProjectFavicon';
 import { RootNavigator } from './RootNavigator';
 import { SmartlookProvider } from './SmartlookProvider';
-import { StartupReached, StartupWatchdog } from './StartupWatchdog';
+import { StartupBrand, StartupReached, StartupWatchdog } from './StartupWatchdog';
 
 // Module-load calls, in this order and unawaited; none may hold up start-up.
 loadSvgSprite();
@@ -59,6 +59,7 @@ export function App() {
           <StartupWatchdog onTimeout={hideSplash}>
             <ProjectProvider on404={onProjectMissing}>
               <AppThemeProvider isRoot>
+                <StartupBrand />
                 <PortalProvider>
                   <SafeAreaProvider>
                     <AppToasterProviderWithTheme>

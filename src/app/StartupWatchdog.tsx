@@ -1,14 +1,16 @@
-import { createContext, useCallback, useContext, useEffect, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ThemeProvider } from 'styled-components/native';
+import { ThemeProvider, useTheme } from 'styled-components/native';
 
+import { StartupGateContext, useStartupBrand } from '@/core/session/startupGate';
 import { baseAppTheme } from '@/core/theme/baseAppTheme';
 import type { AppTheme } from '@/core/theme/theme';
 import { AppIdle } from '@/kit/AppIdle/AppIdle';
 import { AppButton } from '@/kit/pressable/AppButton';
 
 // Project settings, brand fonts and the stored session all come from outside; if any of them
-// has not arrived by then, the member gets a way out instead of an endless splash screen.
+// has not arrived by then, the member gets a way out instead of an endless splash screen. A gate
+// that fails outright says so and the way out shows at once; this limit is for hangs.
 export const STARTUP_TIMEOUT_MS = 30_000;
 
 const StartupReadyContext = createContext<() => void>(() => undefined);
@@ -17,31 +19,38 @@ type Props = { children?: ReactNode; timeoutMs?: number; onTimeout?: () => void 
 
 export function StartupWatchdog({ children, timeoutMs = STARTUP_TIMEOUT_MS, onTimeout }: Props) {
   const [attempt, setAttempt] = useState(0);
-  const [state, setState] = useState<'waiting' | 'ready' | 'timedOut'>('waiting');
+  const [state, setState] = useState<'waiting' | 'ready' | 'failed'>('waiting');
+  const [brand, setBrand] = useState<AppTheme | undefined>(undefined);
 
   useEffect(() => {
     if (state !== 'waiting') return undefined;
-    const timer = setTimeout(() => {
-      setState('timedOut');
-      onTimeout?.();
-    }, timeoutMs);
+    const timer = setTimeout(() => setState('failed'), timeoutMs);
     return () => clearTimeout(timer);
-  }, [state, attempt, timeoutMs, onTimeout]);
+  }, [state, attempt, timeoutMs]);
+
+  // The splash screen goes whichever way the panel came.
+  useEffect(() => {
+    if (state === 'failed') onTimeout?.();
+  }, [state, onTimeout]);
 
   // A gate that opens late still wins over the panel.
   const markReady = useCallback(() => setState('ready'), []);
+  const fail = useCallback(() => setState((current) => (current === 'waiting' ? 'failed' : current)), []);
+  const gate = useMemo(() => ({ fail, setBrand }), [fail]);
   const retry = useCallback(() => {
     setAttempt((n) => n + 1);
     setState('waiting');
   }, []);
 
   return (
-    <StartupReadyContext.Provider value={markReady}>
-      <View key={attempt} style={styles.fill}>
-        {children}
-      </View>
-      {state === 'timedOut' ? <StartupFailure onRetry={retry} /> : null}
-    </StartupReadyContext.Provider>
+    <StartupGateContext.Provider value={gate}>
+      <StartupReadyContext.Provider value={markReady}>
+        <View key={attempt} style={styles.fill}>
+          {children}
+        </View>
+        {state === 'failed' ? <StartupFailure brand={brand} onRetry={retry} /> : null}
+      </StartupReadyContext.Provider>
+    </StartupGateContext.Provider>
   );
 }
 
@@ -52,21 +61,26 @@ export function StartupReached() {
   return null;
 }
 
+/** Placed inside the live theme: the failure panel then wears the brand's colours. */
+export function StartupBrand() {
+  useStartupBrand(useTheme());
+  return null;
+}
+
 // The platform's own face: the brand faces may be what never loaded.
 const SYSTEM_FACE = 'System';
+const SYSTEM_FONT: AppTheme['font'] = { baseRegularFont: SYSTEM_FACE, baseBoldFont: SYSTEM_FACE, baseBoldFontWeight: 400, headingFont: SYSTEM_FACE };
 
 // The live theme may be what never arrived, so the panel brings the fallback theme along.
-const startupFailureTheme: AppTheme = {
-  ...baseAppTheme,
-  font: { baseRegularFont: SYSTEM_FACE, baseBoldFont: SYSTEM_FACE, baseBoldFontWeight: 400, headingFont: SYSTEM_FACE },
-};
+const startupFailureTheme: AppTheme = { ...baseAppTheme, font: SYSTEM_FONT };
 
-function StartupFailure({ onRetry }: { onRetry: () => void }) {
+function StartupFailure({ brand, onRetry }: { brand: AppTheme | undefined; onRetry: () => void }) {
+  const theme = useMemo(() => (brand ? { ...brand, font: SYSTEM_FONT } : startupFailureTheme), [brand]);
   return (
-    <ThemeProvider theme={startupFailureTheme}>
+    <ThemeProvider theme={theme}>
       <AppIdle
         testID="StartupFailure"
-        style={[StyleSheet.absoluteFill, styles.panel]}
+        style={[StyleSheet.absoluteFill, styles.panel, { backgroundColor: theme.app.pageBackground }]}
         title="Unforeseen error happened"
         description="If the issue persists please contact support"
       >
@@ -78,5 +92,5 @@ function StartupFailure({ onRetry }: { onRetry: () => void }) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  panel: { padding: 24, backgroundColor: baseAppTheme.app.pageBackground },
+  panel: { padding: 24 },
 });

@@ -9,7 +9,12 @@ import { nodeFetch, SAMPLE_COACH, SAMPLE_MEMBER, SAMPLE_PROJECT_ID, type DevApi 
  */
 export function makeDevApiClient(
   api: DevApi,
-  { tokenStorage = appTokenStorage, projectId = SAMPLE_PROJECT_ID, appVersion = '1.0.0' }: { tokenStorage?: TokenAsyncStorage; projectId?: string; appVersion?: string } = {},
+  {
+    tokenStorage = appTokenStorage,
+    projectId = SAMPLE_PROJECT_ID,
+    appVersion = '1.0.0',
+    requestTimeoutMs,
+  }: { tokenStorage?: TokenAsyncStorage; projectId?: string; appVersion?: string; requestTimeoutMs?: number } = {},
 ) {
   return createAppClient({
     apiHost: new URL(api.origin).host,
@@ -18,6 +23,7 @@ export function makeDevApiClient(
     projectId,
     appVersion,
     fetch: nodeFetch as unknown as typeof fetch,
+    requestTimeoutMs,
   });
 }
 

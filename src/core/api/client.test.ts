@@ -6,6 +6,7 @@ import { nodeFetch, SAMPLE_MEMBER, SAMPLE_PROJECT_ID, startDevApi, tokenFingerpr
 
 import { createAppClient } from './client';
 import { MyProfileDocument, ProjectSettingsDocument } from './generated/graphql';
+import { REQUEST_TIMEOUT_MS, RequestTimeoutError } from './timeoutLink';
 
 const secureStore = (SecureStore as unknown as { __store: Map<string, string> }).__store;
 
@@ -21,7 +22,7 @@ beforeEach(() => {
 
 type Pair = { idToken: string; refreshToken: string };
 
-function makeClient({ pair, appVersion = '2.3.4' }: { pair?: Pair; appVersion?: string } = {}) {
+function makeClient({ pair, appVersion = '2.3.4', requestTimeoutMs }: { pair?: Pair; appVersion?: string; requestTimeoutMs?: number } = {}) {
   const tokenStorage = new TokenAsyncStorage();
   if (pair) tokenStorage.token = pair;
   const made = createAppClient({
@@ -31,6 +32,7 @@ function makeClient({ pair, appVersion = '2.3.4' }: { pair?: Pair; appVersion?: 
     projectId: SAMPLE_PROJECT_ID,
     appVersion,
     fetch: nodeFetch as unknown as typeof fetch,
+    requestTimeoutMs,
   });
   return { ...made, tokenStorage };
 }
@@ -124,5 +126,28 @@ describe('token renewal', () => {
     tokenStorage.clear();
     await expect(renewal).resolves.toBe(false);
     expect(tokenStorage.token).toBeNull();
+  });
+});
+
+describe('time limit', () => {
+  it('fails a hanging operation like any other failure, and the next one goes through', async () => {
+    api.faults.add({ operation: 'ProjectSettings', kind: 'hang' });
+    const { client } = makeClient({ requestTimeoutMs: 200 });
+    const failed = await client.query({ query: ProjectSettingsDocument, fetchPolicy: 'network-only' }).catch((error: unknown) => error);
+    expect((failed as { networkError?: unknown }).networkError).toBeInstanceOf(RequestTimeoutError);
+
+    const { data } = await client.query({ query: ProjectSettingsDocument, fetchPolicy: 'network-only' });
+    expect(data.project?.id).toBe(SAMPLE_PROJECT_ID);
+  });
+
+  it('leaves a slow answer within the limit alone', async () => {
+    api.faults.add({ operation: 'ProjectSettings', kind: 'delay', delayMs: 100 });
+    const { client } = makeClient({ requestTimeoutMs: 1_000 });
+    const { data } = await client.query({ query: ProjectSettingsDocument, fetchPolicy: 'network-only' });
+    expect(data.project?.id).toBe(SAMPLE_PROJECT_ID);
+  });
+
+  it('is about 25 s by default', () => {
+    expect(REQUEST_TIMEOUT_MS).toBe(25_000);
   });
 });

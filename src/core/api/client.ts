@@ -9,6 +9,7 @@ import { createAppCache } from './cache';
 import { RefreshTokenDocument } from './generated/graphql';
 import { getProjectId } from './getProjectId';
 import { createHeaderLink } from './headerLink';
+import { createTimeoutLink } from './timeoutLink';
 import { createWebSocketLink } from './webSocketLink';
 
 export type AppClientOptions = {
@@ -20,6 +21,8 @@ export type AppClientOptions = {
   projectId: string | undefined;
   appVersion: string | undefined;
   fetch?: typeof fetch;
+  /** How long an HTTP operation may wait for its answer. */
+  requestTimeoutMs?: number;
 };
 
 export type AppClient = { client: ApolloClient<NormalizedCacheObject>; onExpire: OnExpire };
@@ -43,7 +46,7 @@ function isRefreshRefused(error: unknown): boolean {
   return errors.some((e) => REFUSAL_CODES.includes(String(e.extensions?.code)));
 }
 
-export function createAppClient({ apiHost, secure, tokenStorage, projectId, appVersion, fetch }: AppClientOptions): AppClient {
+export function createAppClient({ apiHost, secure, tokenStorage, projectId, appVersion, fetch, requestTimeoutMs }: AppClientOptions): AppClient {
   const { httpUrl, wsUrl } = endpoints(apiHost, secure);
   const getIdToken = () => tokenStorage.getAuthToken();
 
@@ -77,7 +80,7 @@ export function createAppClient({ apiHost, secure, tokenStorage, projectId, appV
       return definition.kind === 'OperationDefinition' && definition.operation === 'subscription';
     },
     createWebSocketLink({ url: wsUrl, tokenStorage, projectId, appVersion }),
-    new HttpLink({ uri: httpUrl, fetch }),
+    from([createTimeoutLink(requestTimeoutMs), new HttpLink({ uri: httpUrl, fetch })]),
   );
 
   const client: ApolloClient<NormalizedCacheObject> = new ApolloClient({
@@ -88,6 +91,9 @@ export function createAppClient({ apiHost, secure, tokenStorage, projectId, appV
     ]),
     cache: createAppCache(),
     devtools: { enabled: false },
+    // An answer that carries data beside an error still shows its data; screens tell a failure
+    // without data from an empty answer (see loadState).
+    defaultOptions: { watchQuery: { errorPolicy: 'all' } },
   });
 
   return { client, onExpire };

@@ -2,6 +2,8 @@ import { createContext, useCallback, useContext, useEffect, useMemo, useRef, typ
 
 import { useProjectSettingsQuery, type ProjectSettingsQuery } from '@/core/api/generated/graphql';
 
+import { useStartupGateFailure } from './startupGate';
+
 export { isBuilder } from '@/core/api/getProjectId';
 
 export type Project = NonNullable<ProjectSettingsQuery['project']>;
@@ -37,6 +39,8 @@ export function ProjectProvider({ children, on404 }: Props) {
   const answered = (data ?? previousData)?.project ?? undefined;
   if (answered) lastProject.current = answered;
   const project = answered ?? (missing ? undefined : lastProject.current);
+  // Without a project nothing below can start: the start-up panel shows at once, not after its time limit.
+  useStartupGateFailure(Boolean(error) && !project);
 
   const isFeatureEnabled = useCallback((feature: string) => project?.features?.includes(feature) ?? false, [project]);
   const value = useMemo(() => ({ project, isFeatureEnabled }), [project, isFeatureEnabled]);

@@ -4,7 +4,7 @@ import * as Sentry from '@sentry/react-native';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import { useEffect } from 'react';
-import { Text } from 'react-native';
+import { AppState, Text } from 'react-native';
 
 import { AnonymousSignUpDocument, LoginDocument } from '@/core/api/generated/graphql';
 import { makeDevApiClient } from '@/test/devApiClient';
@@ -12,7 +12,7 @@ import { makeDevApiClient } from '@/test/devApiClient';
 import { SAMPLE_MEMBER, startDevApi, type DevApi } from '../../../tools/dev-api';
 
 import { ProjectProvider } from './ProjectProvider';
-import { createSessionRef, SessionProvider, tokenStorage, useSession, type SessionValue } from './SessionProvider';
+import { createSessionRef, PROFILE_RETRY_DELAYS_MS, SessionProvider, tokenStorage, useSession, type SessionValue } from './SessionProvider';
 
 const secureStore = (SecureStore as unknown as { __store: Map<string, string> }).__store;
 
@@ -135,6 +135,67 @@ describe('restoring the session at start', () => {
     await renderSession();
     expect(screen.getByText(`signed in: ${SAMPLE_MEMBER.email}`)).toBeTruthy();
     expect(Sentry.captureException).not.toHaveBeenCalled();
+  });
+});
+
+describe('a profile that cannot be read at start', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('keeps the pair and asks again after a short pause, and again after a longer one, until the member is signed in', async () => {
+    jest.useFakeTimers({ advanceTimers: true });
+    store(api.signIn(SAMPLE_MEMBER.email));
+    api.faults.add({ operation: 'MyProfile', kind: 'http-error', times: 2 });
+    await renderSession();
+    expect(screen.getByText('signed out: no profile')).toBeTruthy();
+    expect(api.requests.byOperation('MyProfile')).toHaveLength(1);
+
+    await act(async () => jest.advanceTimersByTime(PROFILE_RETRY_DELAYS_MS.first));
+    await waitFor(() => expect(api.requests.byOperation('MyProfile')).toHaveLength(2));
+    // Let the second failure land; the next pause is twice the first.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await act(async () => jest.advanceTimersByTime(PROFILE_RETRY_DELAYS_MS.first));
+    expect(api.requests.byOperation('MyProfile')).toHaveLength(2);
+    await act(async () => jest.advanceTimersByTime(PROFILE_RETRY_DELAYS_MS.first));
+    expect(await screen.findByText(`signed in: ${SAMPLE_MEMBER.email}`)).toBeTruthy();
+    expect(secureStore.has('authKey')).toBe(true);
+
+    // Signed in: no more asking.
+    await act(async () => jest.advanceTimersByTime(PROFILE_RETRY_DELAYS_MS.last * 2));
+    expect(api.requests.byOperation('MyProfile')).toHaveLength(3);
+  });
+
+  it('asks again at once when the app comes back to the foreground', async () => {
+    // The preset's AppState records its listeners.
+    const addListener = jest.mocked(AppState.addEventListener);
+    store(api.signIn(SAMPLE_MEMBER.email));
+    api.faults.add({ operation: 'MyProfile', kind: 'drop' });
+    await renderSession();
+    expect(screen.getByText('signed out: no profile')).toBeTruthy();
+    await waitFor(() => expect(addListener).toHaveBeenCalledWith('change', expect.any(Function)));
+    const onChange = addListener.mock.calls.at(-1)![1] as (state: string) => void;
+    act(() => onChange('active'));
+    expect(await screen.findByText(`signed in: ${SAMPLE_MEMBER.email}`)).toBeTruthy();
+  });
+
+  it('a profile request that hangs opens the session after the time limit, keeps the pair and asks again', async () => {
+    client = makeDevApiClient(api, { requestTimeoutMs: 300 }).client;
+    store(api.signIn(SAMPLE_MEMBER.email));
+    api.faults.add({ operation: 'MyProfile', kind: 'hang' });
+    await renderSession();
+    expect(screen.getByText('signed out: no profile')).toBeTruthy();
+    await tokenStorage.settled();
+    expect(secureStore.has('authKey')).toBe(true);
+    expect(await screen.findByText(`signed in: ${SAMPLE_MEMBER.email}`, {}, { timeout: PROFILE_RETRY_DELAYS_MS.first + 5_000 })).toBeTruthy();
+  }, 15_000);
+
+  it('does not keep asking with a pair the server refuses', async () => {
+    jest.useFakeTimers({ advanceTimers: true });
+    store(api.signIn(SAMPLE_MEMBER.email));
+    api.faults.add({ operation: 'MyProfile', kind: 'graphql-error', code: 'UNAUTHENTICATED', times: 'always' });
+    api.faults.add({ operation: 'RefreshToken', kind: 'graphql-error', code: 'INVALID_REFRESH_TOKEN', times: 'always' });
+    await renderSession();
+    await act(async () => jest.advanceTimersByTime(PROFILE_RETRY_DELAYS_MS.last));
+    expect(api.requests.byOperation('MyProfile').length).toBeLessThanOrEqual(2);
   });
 });
 

@@ -11,11 +11,13 @@ import {
   type ReactNode,
   type RefObject,
 } from 'react';
+import { AppState } from 'react-native';
 
 import { isUnauthenticated, isUnauthenticatedError } from '@/core/api/authHandler';
 import { UserType, useMyProfileLazyQuery, type MyProfileQuery } from '@/core/api/generated/graphql';
 
 import { captureException } from './errorReporting';
+import { useStartupGateFailure } from './startupGate';
 import { tokenStorage, UnreadableTokenError } from './tokenStorage';
 import { TokenParseError } from './tokenStorageBase';
 
@@ -100,8 +102,10 @@ type Props = { children?: ReactNode; ref?: SessionRef };
 export function SessionProvider({ children, ref }: Props) {
   const client = useApolloClient();
   const [ready, setReady] = useState(false);
+  const [restoreFailed, setRestoreFailed] = useState(false);
   const [active, setActive] = useState(false);
-  const [loadProfile, { data, previousData, loading, refetch }] = useMyProfileLazyQuery();
+  const [loadProfile, { data, previousData, loading, error, refetch }] = useMyProfileLazyQuery();
+  useStartupGateFailure(restoreFailed);
 
   useEffect(() => {
     let mounted = true;
@@ -117,7 +121,10 @@ export function SessionProvider({ children, ref }: Props) {
         setActive(isActive);
         setReady(true);
       },
-      (error: unknown) => captureException(error, { extra: { tag: LOADING_TAG } }),
+      (restoreError: unknown) => {
+        captureException(restoreError, { extra: { tag: LOADING_TAG } });
+        if (mounted) setRestoreFailed(true);
+      },
     );
     return () => {
       mounted = false;
@@ -128,6 +135,11 @@ export function SessionProvider({ children, ref }: Props) {
   // arrives, so nothing that follows the profile (chat, push, navigation) sees a sign-out.
   const reply = data ?? (loading ? previousData : undefined);
   const profile = active ? (reply?.profile ?? null) : null;
+
+  // The stored pair stays while the profile cannot be read; a member keeps trying in the background
+  // rather than looking signed out for the whole session. A refusal of the pair itself is no outage.
+  const profileFailed = active && !profile && !loading && Boolean(error) && !isRefusedForNoMember(error);
+  useProfileRetry(profileFailed, refetch);
 
   const refreshProfile = useCallback(
     async () => (profile ? refetch() : undefined),
@@ -181,4 +193,39 @@ export function SessionProvider({ children, ref }: Props) {
 
   if (!ready) return null;
   return <SessionContext.Provider value={value}>{children}</SessionContext.Provider>;
+}
+
+/** First wait before the profile is asked again, doubled after each failure up to the last. */
+export const PROFILE_RETRY_DELAYS_MS = { first: 2_000, last: 60_000 };
+
+/** Asks again after a growing pause, and at once whenever the app comes back to the foreground. */
+function useProfileRetry(failed: boolean, retry: () => Promise<unknown>) {
+  const [tries, setTries] = useState(0);
+  useEffect(() => {
+    if (!failed) {
+      setTries(0);
+      return undefined;
+    }
+    let done = false;
+    const again = () => {
+      if (done) return;
+      done = true;
+      clearTimeout(timer);
+      subscription.remove();
+      // A retry that fails again comes back here with a longer pause.
+      retry()
+        .catch(() => undefined)
+        .finally(() => setTries((n) => n + 1));
+    };
+    const delay = Math.min(PROFILE_RETRY_DELAYS_MS.first * 2 ** tries, PROFILE_RETRY_DELAYS_MS.last);
+    const timer = setTimeout(again, delay);
+    const subscription = AppState.addEventListener('change', (next) => {
+      if (next === 'active') again();
+    });
+    return () => {
+      done = true;
+      clearTimeout(timer);
+      subscription.remove();
+    };
+  }, [failed, retry, tries]);
 }

@@ -84,14 +84,35 @@ describe('SalesScreen', () => {
   it.each([
     { name: 'an empty list', arrange: () => setWidgets([]) },
     { name: 'no sales page', arrange: () => (api.store.projects.get(SAMPLE_PROJECT_ID)!.salesPage = null) },
-    { name: 'a failed request', arrange: () => api.faults.add({ operation: 'SalesPage', kind: 'http-error', times: 'always' }) },
-    { name: 'a GraphQL error', arrange: () => api.faults.add({ operation: 'SalesPage', kind: 'graphql-error', times: 'always' }) },
   ])('shows the empty state for $name', async ({ arrange }) => {
     arrange();
     await openSalesTab();
     await settle();
     expect(screen.getByText('No offers found')).toBeTruthy();
     expect(screen.getByText('Please check this page later')).toBeTruthy();
+  });
+
+  it.each([{ fault: 'http-error' as const }, { fault: 'graphql-error' as const }, { fault: 'drop' as const }])(
+    'a page that fails ($fault) shows the failure, not "No offers found", and "Try again" shows the offers',
+    async ({ fault }) => {
+      api.faults.add({ operation: 'SalesPage', kind: fault });
+      await openSalesTab();
+      expect(await screen.findByText('Unforeseen error happened')).toBeTruthy();
+      expect(screen.queryByText('No offers found')).toBeNull();
+      await act(async () => fireEvent.press(screen.getByText('Try again')));
+      await settle();
+      expect(widgetIds()).toHaveLength(4);
+    },
+  );
+
+  it('a refetch that fails keeps the widgets on the page', async () => {
+    await openSalesTab();
+    await settle();
+    api.faults.add({ operation: 'SalesPage', kind: 'http-error' });
+    await act(() => apolloClient.refetchQueries({ include: ['SalesPage'] }).catch(() => undefined));
+    await settle();
+    expect(widgetIds()).toHaveLength(4);
+    expect(screen.queryByText('Unforeseen error happened')).toBeNull();
   });
 
   it('draws nothing for custom widgets of another kind or bad JSON, and then no top inset at all', async () => {

@@ -3,6 +3,7 @@ import { useCallback, useRef, type ReactNode } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { AppIdle } from '@/kit/AppIdle/AppIdle';
+import { AppLoadFailed } from '@/kit/AppLoadFailed/AppLoadFailed';
 import { AppScreenLayout } from '@/kit/AppScreenLayout/AppScreenLayout';
 import { AppSpinnerBlock } from '@/kit/AppSpinner/AppSpinnerBlock';
 
@@ -12,7 +13,7 @@ import { widgetContentType } from './widgetContent';
 import { WidgetHero, type ScrollOffset } from './WidgetHero';
 
 export function SalesScreen() {
-  const { widgets, loading, refetch } = useWidgetsWithAvailableOffers();
+  const { widgets, loading, failed, refetch } = useWidgetsWithAvailableOffers();
 
   useFocusEffect(
     useCallback(() => {
@@ -21,6 +22,13 @@ export function SalesScreen() {
     }, [refetch]),
   );
 
+  if (failed) {
+    return (
+      <SalesLayout>
+        <AppLoadFailed onRetry={() => refetch()} />
+      </SalesLayout>
+    );
+  }
   return <SalesPageWithContext widgets={widgets} loading={loading} />;
 }
 

@@ -51,8 +51,19 @@ describe('CoachingProgramOneScreen', () => {
     expect(currentRoute()).toEqual({ name: 'MyEvents', params: { activeTab: 'pending' } });
   });
 
+  it.each([{ fault: 'http-error' as const }, { fault: 'graphql-error' as const }])(
+    'a program that fails ($fault) shows the failure, not "No sessions found", and "Try again" shows the plan',
+    async ({ fault }) => {
+      api.faults.add({ operation: 'CoachingProgramOne', kind: fault });
+      openProgram();
+      expect(await screen.findByText('Unforeseen error happened')).toBeTruthy();
+      expect(screen.queryByText('No sessions found')).toBeNull();
+      fireEvent.press(screen.getByText('Try again'));
+      expect(await screen.findByText('Program content')).toBeTruthy();
+    },
+  );
+
   it.each([
-    { name: 'a failed program', prepare: () => api.faults.add({ operation: 'CoachingProgramOne', kind: 'http-error' }), title: false },
     {
       name: 'a program without sessions, cover or description',
       prepare: () => Object.assign(program(), { templates: [], coverImageUrl: null, description: '' }),

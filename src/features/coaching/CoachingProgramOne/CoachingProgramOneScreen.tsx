@@ -4,9 +4,11 @@ import { StyleSheet, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { type CoachingProgramOneQuery, useCoachingProgramOneQuery } from '@/core/api/generated/graphql';
+import { loadState } from '@/core/api/loadState';
 import type { ProductsStackParams } from '@/core/navigation/routes';
 import { transparentize } from '@/core/theme/colors';
 import { AppIdle } from '@/kit/AppIdle/AppIdle';
+import { AppLoadFailed } from '@/kit/AppLoadFailed/AppLoadFailed';
 import { AppTopSafeArea } from '@/kit/AppSafeArea/AppSafeArea';
 import { AppScreenLayout } from '@/kit/AppScreenLayout/AppScreenLayout';
 import { AppStickyFooter } from '@/kit/AppStickyFooter/AppStickyFooter';
@@ -27,10 +29,18 @@ const EDGES = ['left', 'right'] as const;
 
 export function CoachingProgramOneScreen({ route, navigation }: Props) {
   const { id } = route.params;
-  const { data } = useCoachingProgramOneQuery({ variables: { id }, fetchPolicy: 'cache-first' });
+  const { data, loading, error, refetch } = useCoachingProgramOneQuery({ variables: { id }, fetchPolicy: 'cache-first' });
   const program = data?.coachingProgram;
   const templates = program?.coachingSessionTemplates ?? [];
   const heading = <ProgramHeading program={program} />;
+
+  if (loadState({ loading, error }, Boolean(program)) === 'failed') {
+    return (
+      <AppScreenLayout>
+        <AppLoadFailed onRetry={() => refetch()} />
+      </AppScreenLayout>
+    );
+  }
 
   return (
     <>

@@ -6,8 +6,10 @@ import {
   CoachingSessionStatusType,
   useCoachingSessionsQuery,
 } from '@/core/api/generated/graphql';
+import { loadState } from '@/core/api/loadState';
 import { getUserTimeZone } from '@/core/timeZones/timeZones';
 import { AppIdle } from '@/kit/AppIdle/AppIdle';
+import { AppLoadFailed } from '@/kit/AppLoadFailed/AppLoadFailed';
 import { AppSpinnerBlock } from '@/kit/AppSpinner/AppSpinnerBlock';
 import { AppText } from '@/kit/AppText/AppText';
 
@@ -20,7 +22,7 @@ const PAGE = 10;
 /** Held sessions, newest start first, under the day each was created; pages load ahead of the end. */
 export function CompletedTab() {
   const [zone] = useState(getUserTimeZone);
-  const { data, loading, fetchMore } = useCoachingSessionsQuery({
+  const { data, loading, error, refetch, fetchMore } = useCoachingSessionsQuery({
     variables: {
       cursor: 0,
       limit: PAGE,
@@ -33,6 +35,7 @@ export function CompletedTab() {
   const sections = useMemo(() => sectionsByCreatedDay(sessions, (session) => session.createdAt, zone), [sessions, zone]);
   const loadMore = useLoadMoreSessions({ data, fetchMore });
 
+  if (loadState({ loading, error }, Boolean(data?.coachingSessions)) === 'failed') return <AppLoadFailed onRetry={() => refetch()} />;
   if (loading && !data) return <AppSpinnerBlock />;
   if (sessions.length === 0) return <AppIdle title="No completed events found" />;
   return (

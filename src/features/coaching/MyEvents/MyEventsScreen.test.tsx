@@ -87,6 +87,18 @@ describe('the upcoming tab', () => {
     expect(within(tile).getByText('You and Robin Coach')).toBeTruthy();
   });
 
+  it('a day that fails to load shows the failure, not "No upcoming events found", and "Try again" lists it', async () => {
+    api.faults.add({ operation: 'CoachingSessions', kind: 'http-error', times: 'always' });
+    openEvents();
+    await settle();
+    expect(screen.getByText('Unforeseen error happened')).toBeTruthy();
+    expect(screen.queryByText('No upcoming events found')).toBeNull();
+    api.faults.clear('CoachingSessions');
+    fireEvent.press(screen.getByText('Try again'));
+    await settle();
+    expect(screen.getByText('No upcoming events found')).toBeTruthy();
+  });
+
   it('opens a session in the sheet, cancels it by holding, and the lists follow', async () => {
     openEvents();
     await settle();
@@ -108,6 +120,21 @@ describe('the upcoming tab', () => {
     expect(asked('CoachingSessionsCount').length).toBe(counts + 1);
     expect(screen.getByText('No upcoming events found')).toBeTruthy();
     expect(within(screen.getByTestId('AvailabilityDay:2025-03-07')).queryByTestId('DayIndicator')).toBeNull();
+  });
+
+  it('a session that fails to load opens the sheet on the failure, and "Try again" shows it', async () => {
+    api.faults.add({ operation: 'CoachingSessionOne', kind: 'http-error' });
+    openEvents();
+    await settle();
+    fireEvent.press(screen.getByTestId('AvailabilityDay:2025-03-07'));
+    await settle();
+    fireEvent.press(screen.getByTestId(`UpcomingSession:${SAMPLE_IDS.coachingSessionScheduled}`));
+    await settle();
+    expect(openSheet).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Unforeseen error happened')).toBeTruthy();
+    fireEvent.press(screen.getByText('Try again'));
+    await settle();
+    expect(screen.getByTestId('SessionSheetTime')).toHaveTextContent('March 07, 02:00 - 02:30');
   });
 
   it('a refused cancellation keeps the sheet open and the list as it was', async () => {
@@ -182,11 +209,16 @@ describe('the pending tab', () => {
     });
   });
 
-  it('a failed request shows the empty panel', async () => {
+  it('a failed request shows the failure, not "No pending events found", and "Try again" lists the programs', async () => {
     api.faults.add({ operation: 'CoachingProgramPurchases', kind: 'http-error' });
     openEvents({ activeTab: 'pending' });
     await settle();
-    expect(screen.getByText('No pending events found')).toBeTruthy();
+    expect(screen.getByText('Unforeseen error happened')).toBeTruthy();
+    expect(screen.queryByText('No pending events found')).toBeNull();
+    fireEvent.press(screen.getByText('Try again'));
+    await settle();
+    expect(screen.queryByText('Unforeseen error happened')).toBeNull();
+    expect(screen.queryByText('No pending events found')).toBeNull();
   });
 });
 
@@ -255,10 +287,15 @@ describe('the completed tab', () => {
     expect(completedAsks()).toHaveLength(2);
   });
 
-  it('a failed request shows the empty panel', async () => {
+  it('a failed request shows the failure, not "No completed events found", and "Try again" lists the sessions', async () => {
     api.faults.add({ operation: 'CoachingSessions', kind: 'graphql-error', times: 'always' });
     openEvents({ activeTab: 'completed' });
     await settle();
-    expect(screen.getByText('No completed events found')).toBeTruthy();
+    expect(screen.getByText('Unforeseen error happened')).toBeTruthy();
+    expect(screen.queryByText('No completed events found')).toBeNull();
+    api.faults.clear('CoachingSessions');
+    fireEvent.press(screen.getByText('Try again'));
+    await settle();
+    expect(screen.getByTestId(`CompletedSession:${SAMPLE_IDS.coachingSessionCompleted}`)).toBeTruthy();
   });
 });

@@ -2,9 +2,11 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { SectionList, StyleSheet, View } from 'react-native';
 
 import { CoachingSessionStatusType, useCoachingProgramPurchasesQuery } from '@/core/api/generated/graphql';
+import { loadState } from '@/core/api/loadState';
 import { getUserTimeZone } from '@/core/timeZones/timeZones';
 import { AppBottomSheet, type AppBottomSheetRef } from '@/kit/AppBottomSheet/AppBottomSheet';
 import { AppIdle } from '@/kit/AppIdle/AppIdle';
+import { AppLoadFailed } from '@/kit/AppLoadFailed/AppLoadFailed';
 import { AppSpinnerBlock } from '@/kit/AppSpinner/AppSpinnerBlock';
 import { AppText } from '@/kit/AppText/AppText';
 
@@ -17,7 +19,7 @@ export function PendingTab() {
   const [zone] = useState(getUserTimeZone);
   const sheet = useRef<AppBottomSheetRef>(null);
   const [chosen, setChosen] = useState<PendingSessionRecord | null>(null);
-  const { data, loading } = useCoachingProgramPurchasesQuery({
+  const { data, loading, error, refetch } = useCoachingProgramPurchasesQuery({
     variables: { limit: 100, filter: { sessionStatus: CoachingSessionStatusType.NotScheduled } },
     fetchPolicy: 'cache-and-network',
   });
@@ -37,7 +39,9 @@ export function PendingTab() {
   }, []);
 
   let content;
-  if (loading && !data) content = <AppSpinnerBlock />;
+  if (loadState({ loading, error }, Boolean(data?.coachingProgramPurchases)) === 'failed') {
+    content = <AppLoadFailed onRetry={() => refetch()} />;
+  } else if (loading && !data) content = <AppSpinnerBlock />;
   else if (sections.length === 0) content = <AppIdle type="h6" title="No pending events found" />;
   else {
     content = (

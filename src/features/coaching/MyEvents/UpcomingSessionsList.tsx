@@ -2,8 +2,10 @@ import { useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
 import { CoachingSessionStatusType, type CoachingSessionsQuery, useCoachingSessionsQuery } from '@/core/api/generated/graphql';
+import { loadState } from '@/core/api/loadState';
 import { getUserTimeZone } from '@/core/timeZones/timeZones';
 import { AppIdle } from '@/kit/AppIdle/AppIdle';
+import { AppLoadFailed } from '@/kit/AppLoadFailed/AppLoadFailed';
 import { AppSpinnerBlock } from '@/kit/AppSpinner/AppSpinnerBlock';
 
 import { useLoadMoreSessions } from './sessionPages';
@@ -18,7 +20,7 @@ const PAGE = 10;
 /** The booked sessions of one day, a page at a time. */
 export function UpcomingSessionsList({ activeDate, onItemPress }: Props) {
   const [zone] = useState(getUserTimeZone);
-  const { data, loading, fetchMore } = useCoachingSessionsQuery({
+  const { data, loading, error, refetch, fetchMore } = useCoachingSessionsQuery({
     variables: {
       cursor: 0,
       limit: PAGE,
@@ -29,6 +31,7 @@ export function UpcomingSessionsList({ activeDate, onItemPress }: Props) {
   const sessions = data?.coachingSessions?.sessions ?? [];
   const loadMore = useLoadMoreSessions({ data, fetchMore });
 
+  if (loadState({ loading, error }, Boolean(data?.coachingSessions)) === 'failed') return <AppLoadFailed onRetry={() => refetch()} />;
   if (loading && !data) return <AppSpinnerBlock style={styles.spinner} />;
   if (sessions.length === 0) {
     return <AppIdle title="No upcoming events found" description="Pick another day or schedule a meeting" />;

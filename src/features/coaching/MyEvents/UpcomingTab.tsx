@@ -2,9 +2,11 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
 import { useCoachingSessionOneLazyQuery } from '@/core/api/generated/graphql';
+import { loadState } from '@/core/api/loadState';
 import { getUserTimeZone } from '@/core/timeZones/timeZones';
 import { AppBottomSheet, type AppBottomSheetRef } from '@/kit/AppBottomSheet/AppBottomSheet';
 import { AppDivider } from '@/kit/AppDivider/AppDivider';
+import { AppLoadFailed } from '@/kit/AppLoadFailed/AppLoadFailed';
 import { AppSpinner } from '@/kit/AppSpinner/AppSpinner';
 
 import { toDayText } from '../AvailabilityCalendar/availabilityDays';
@@ -26,7 +28,7 @@ export function UpcomingTab({ style, ...rest }: ViewProps) {
 
   const openSession = async (session: UpcomingListSession) => {
     sheet.current?.close();
-    // A failed load still opens the sheet, which then has nothing but its close button.
+    // A failed load still opens the sheet, which then offers to load it again.
     await loadSession({ variables: { id: session.id } });
     sheet.current?.open();
   };
@@ -37,7 +39,9 @@ export function UpcomingTab({ style, ...rest }: ViewProps) {
       <AppDivider />
       {activeDay !== '' && <UpcomingSessionsList activeDate={activeDay} onItemPress={openSession} />}
       <AppBottomSheet ref={sheet} withCloseButton>
-        {sessionResult.loading ? (
+        {loadState(sessionResult, Boolean(sessionResult.data?.coachingSession)) === 'failed' ? (
+          <AppLoadFailed style={styles.sheetFailure} onRetry={() => sessionResult.refetch()} />
+        ) : sessionResult.loading ? (
           <View style={styles.sheetSpinner}>
             <AppSpinner />
           </View>
@@ -52,4 +56,5 @@ export function UpcomingTab({ style, ...rest }: ViewProps) {
 const styles = StyleSheet.create({
   root: { flex: 1, paddingTop: 16 },
   sheetSpinner: { height: 120, alignItems: 'center', justifyContent: 'center' },
+  sheetFailure: { paddingVertical: 24 },
 });

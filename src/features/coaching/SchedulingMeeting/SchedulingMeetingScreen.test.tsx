@@ -202,11 +202,18 @@ describe('scheduling', () => {
     }
   });
 
-  it('without the session the form still works and offers booking', async () => {
-    api.faults.add({ operation: 'CoachingSessionOne', kind: 'graphql-error' });
+  it.each([
+    { name: 'the session fails: booking it might send the wrong mutation', operation: 'CoachingSessionOne' },
+    { name: 'the free times fail: not the same as no free time', operation: 'CoachingFreeBusySlots' },
+  ])('$name; the failure panel, and "Try again" shows the form', async ({ operation }) => {
+    api.faults.add({ operation, kind: 'graphql-error' });
     openScheduling(SAMPLE_IDS.coachingSessionPending);
+    await settle();
+    expect(screen.getByText('Unforeseen error happened')).toBeTruthy();
+    expect(screen.queryByText('No available time slots found')).toBeNull();
+    fireEvent.press(screen.getByText('Try again'));
     await pickSlot('09:00');
-    expect(screen.queryByTestId('SessionCard')).toBeNull();
+    expect(screen.getByTestId('SessionCard')).toBeTruthy();
     expect(screen.getByText('Book session ')).toBeTruthy();
   });
 });

@@ -10,11 +10,13 @@ import {
   useReScheduleCoachingSessionMutation,
   useScheduleCoachingSessionMutation,
 } from '@/core/api/generated/graphql';
+import { loadState } from '@/core/api/loadState';
 import type { ProductsStackParams } from '@/core/navigation/routes';
 import { findTimeZoneOption, getUserTimeZone, timeZones } from '@/core/timeZones/timeZones';
 import { AppIcon, type AppIconName } from '@/kit/AppIcon/AppIcon';
 import { AppIdle } from '@/kit/AppIdle/AppIdle';
 import { AppInputControl } from '@/kit/AppInputControl/AppInputControl';
+import { AppLoadFailed } from '@/kit/AppLoadFailed/AppLoadFailed';
 import { AppScreenLayout } from '@/kit/AppScreenLayout/AppScreenLayout';
 import { AppSelect } from '@/kit/AppSelect/AppSelect';
 import { AppSpinnerBlock } from '@/kit/AppSpinner/AppSpinnerBlock';
@@ -109,7 +111,8 @@ export function SchedulingMeetingScreen({ route, navigation }: Props) {
   };
 
   const rescheduleAgain = () => {
-    void slotsQuery.refetch();
+    // A failed refetch shows the failure panel through the query.
+    slotsQuery.refetch().catch(() => undefined);
     setStep('Form');
     setActiveSlot(null);
   };
@@ -124,6 +127,18 @@ export function SchedulingMeetingScreen({ route, navigation }: Props) {
       testID="SchedulingMeetingBand"
     />
   );
+
+  // Without the session or its free times the form would read as "nothing to book".
+  const sessionFailed = loadState(sessionQuery, Boolean(session)) === 'failed';
+  const slotsFailed = loadState(slotsQuery, Boolean(dates)) === 'failed';
+  if (sessionFailed || slotsFailed) {
+    const retry = () => Promise.all([sessionFailed ? sessionQuery.refetch() : null, slotsFailed ? slotsQuery.refetch() : null]);
+    return (
+      <AppScreenLayout withHeaderMenu noScroll unsafeContent={<Page band={band} />}>
+        <AppLoadFailed onRetry={retry} />
+      </AppScreenLayout>
+    );
+  }
 
   if (sessionQuery.loading && !session) {
     return (

@@ -72,14 +72,20 @@ describe('SessionOneScreen', () => {
     expect(currentRoute()).toEqual({ name: 'MyEvents', params: { activeTab: 'pending' } });
   });
 
-  it.each([
-    { name: 'a failed query', fault: true },
-    { name: 'an unknown template', fault: false },
-  ])('$name shows "No content to display", not a spinner', async ({ fault }) => {
-    if (fault) api.faults.add({ operation: 'CoachingSessionTemplateOne', kind: 'graphql-error' });
-    openSession(fault ? SAMPLE_IDS.coachingTemplateIntro : '00000000-0000-4000-8000-000000000000');
+  it('an unknown template shows "No content to display", not a spinner', async () => {
+    openSession('00000000-0000-4000-8000-000000000000');
     await settle();
     expect(screen.getByText('No content to display')).toBeTruthy();
     expect(screen.getByText('Please check this page later')).toBeTruthy();
+  });
+
+  it('a failed query shows the failure, and "Try again" shows the session', async () => {
+    api.faults.add({ operation: 'CoachingSessionTemplateOne', kind: 'graphql-error' });
+    openSession(SAMPLE_IDS.coachingTemplateIntro);
+    expect(await screen.findByText('Unforeseen error happened')).toBeTruthy();
+    expect(screen.queryByText('No content to display')).toBeNull();
+    fireEvent.press(screen.getByText('Try again'));
+    expect((await screen.findAllByText('Introduction')).length).toBeGreaterThan(0);
+    expect(screen.queryByText('Unforeseen error happened')).toBeNull();
   });
 });

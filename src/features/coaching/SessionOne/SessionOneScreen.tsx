@@ -3,11 +3,13 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useCoachingSessionTemplateOneQuery } from '@/core/api/generated/graphql';
+import { loadState } from '@/core/api/loadState';
 import type { ProductsStackParams } from '@/core/navigation/routes';
 import { AppHTML } from '@/features/products/AppHTML/AppHTML';
 import { AppBadge } from '@/kit/AppBadge/AppBadge';
 import { AppIdle } from '@/kit/AppIdle/AppIdle';
 import { AppImage } from '@/kit/AppImage/AppImage';
+import { AppLoadFailed } from '@/kit/AppLoadFailed/AppLoadFailed';
 import { AppPromo } from '@/kit/AppPromo/AppPromo';
 import { AppScreenLayout } from '@/kit/AppScreenLayout/AppScreenLayout';
 import { AppSpinnerBlock } from '@/kit/AppSpinner/AppSpinnerBlock';
@@ -22,7 +24,7 @@ const FOOTER_ROOM = 72;
 /** One session of a program's plan, stepping to its neighbours in place. */
 export function SessionOneScreen({ route, navigation }: Props) {
   const { idProduct, idSession } = route.params;
-  const { data, loading, error } = useCoachingSessionTemplateOneQuery({
+  const { data, loading, error, refetch } = useCoachingSessionTemplateOneQuery({
     variables: { id: idSession },
     fetchPolicy: 'cache-and-network',
   });
@@ -39,13 +41,19 @@ export function SessionOneScreen({ route, navigation }: Props) {
   const nextId = template?.next?.id;
 
   let content;
-  if (loading && !template) {
+  if (loadState({ loading, error }, Boolean(template)) === 'failed') {
+    content = (
+      <AppScreenLayout withHeaderMenu noScroll>
+        <AppLoadFailed onRetry={() => refetch()} />
+      </AppScreenLayout>
+    );
+  } else if (loading && !template) {
     content = (
       <AppScreenLayout withHeaderMenu noScroll>
         <AppSpinnerBlock />
       </AppScreenLayout>
     );
-  } else if (error || !template?.id) {
+  } else if (!template?.id) {
     content = (
       <AppScreenLayout withHeaderMenu noScroll>
         <AppIdle icon="document" title="No content to display" description="Please check this page later" />

@@ -180,13 +180,27 @@ describe('the chapter list against the dev API', () => {
     expect(currentRoute()).toEqual({ name: 'LessonOne', params: { idProduct: SAMPLE_IDS.course, idLesson: SAMPLE_IDS.lessonLater } });
   });
 
-  it('a failed course shows "No lessons found" with an empty count and no footer', async () => {
-    api.faults.add({ operation: 'CourseOne', kind: 'http-error' });
+  it.each([{ fault: 'http-error' as const }, { fault: 'graphql-error' as const }])(
+    'a course that fails ($fault) shows the failure, not an empty course, and "Try again" loads it',
+    async ({ fault }) => {
+      api.faults.add({ operation: 'CourseOne', kind: fault });
+      renderCourse({ client: clientFor(api), session: member });
+      expect(await screen.findByText('Unforeseen error happened')).toBeOnTheScreen();
+      expect(screen.queryByText('No lessons found')).toBeNull();
+      expect(screen.queryByText('0 lessons')).toBeNull();
+      expect(screen.queryByTestId('CourseOneFooterButton')).toBeNull();
+
+      fireEvent.press(screen.getByText('Try again'));
+      expect(await screen.findByTestId('CourseOneFooterButton')).toBeOnTheScreen();
+      expect(screen.queryByText('Unforeseen error happened')).toBeNull();
+    },
+  );
+
+  it('an answer with an error beside the course shows the course', async () => {
+    api.faults.add({ operation: 'CourseOne', kind: 'graphql-error-with-data' });
     renderCourse({ client: clientFor(api), session: member });
-    await settle();
-    expect(screen.getByText('No lessons found')).toBeOnTheScreen();
-    expect(screen.getByText('0 lessons')).toBeOnTheScreen();
-    expect(screen.queryByTestId('CourseOneFooterButton')).toBeNull();
+    expect(await screen.findByTestId('CourseOneFooterButton')).toBeOnTheScreen();
+    expect(screen.queryByText('Unforeseen error happened')).toBeNull();
   });
 });
 

@@ -7,9 +7,11 @@ import {
   useCourseOneQuery,
   useEnrollCourseMutation,
 } from '@/core/api/generated/graphql';
+import { loadState } from '@/core/api/loadState';
 import type { ProductsStackParams } from '@/core/navigation/routes';
 import { useSession } from '@/core/session/SessionProvider';
 import { AppIdle } from '@/kit/AppIdle/AppIdle';
+import { AppLoadFailed } from '@/kit/AppLoadFailed/AppLoadFailed';
 
 import { CourseOneContent } from './CourseOneContent';
 import { CourseOneFooter } from './CourseOneFooter';
@@ -67,8 +69,16 @@ export function CourseOneScreen({ navigation, route }: Props) {
     [id, cover],
   );
 
-  const { loading, called } = courseQuery;
+  const { loading, called, error, refetch } = courseQuery;
   const hasChapters = (course?.chapters?.length ?? 0) > 0;
+
+  if (loadState({ loading, error }, Boolean(course)) === 'failed') {
+    return (
+      <CourseOneLayout id={id} cover={undefined}>
+        <AppLoadFailed onRetry={() => refetch()} />
+      </CourseOneLayout>
+    );
+  }
 
   if (loading || !called || hasChapters) {
     return (

@@ -5,8 +5,10 @@ import { StyleSheet, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { useEbookOneQuery } from '@/core/api/generated/graphql';
+import { loadState } from '@/core/api/loadState';
 import type { ProductsStackParams } from '@/core/navigation/routes';
 import { transparentize } from '@/core/theme/colors';
+import { AppLoadFailed } from '@/kit/AppLoadFailed/AppLoadFailed';
 import { AppTopSafeArea } from '@/kit/AppSafeArea/AppSafeArea';
 import { AppScreenLayout } from '@/kit/AppScreenLayout/AppScreenLayout';
 import { AppStickyFooter } from '@/kit/AppStickyFooter/AppStickyFooter';
@@ -25,7 +27,7 @@ type Props = StackScreenProps<ProductsStackParams, 'EbookOne'>;
 export function EbookOneScreen({ navigation, route }: Props) {
   const { id } = route.params;
   const { app } = useTheme();
-  const { data } = useEbookOneQuery({ variables: { id }, fetchPolicy: 'cache-and-network' });
+  const { data, loading, error, refetch } = useEbookOneQuery({ variables: { id }, fetchPolicy: 'cache-and-network' });
   const ebook = data?.ebook;
   const setId = useEbookStorage()?.setId;
 
@@ -33,6 +35,14 @@ export function EbookOneScreen({ navigation, route }: Props) {
   useEffect(() => {
     if (fileUrl) setId?.(fileUrl);
   }, [fileUrl, setId]);
+
+  if (loadState({ loading, error }, Boolean(ebook)) === 'failed') {
+    return (
+      <AppScreenLayout>
+        <AppLoadFailed onRetry={() => refetch()} />
+      </AppScreenLayout>
+    );
+  }
 
   const cover = (
     <AppTopSafeArea style={styles.coverArea}>

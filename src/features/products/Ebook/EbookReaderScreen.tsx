@@ -5,9 +5,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTheme } from 'styled-components/native';
 
 import { useEbookOneQuery } from '@/core/api/generated/graphql';
+import { loadState } from '@/core/api/loadState';
 import type { ProductsStackParams } from '@/core/navigation/routes';
 import { AppBottomSheet, type AppBottomSheetRef } from '@/kit/AppBottomSheet/AppBottomSheet';
 import { AppEpubReader, type AppEpubReaderRef } from '@/kit/AppEpubReader/AppEpubReader';
+import { AppLoadFailed } from '@/kit/AppLoadFailed/AppLoadFailed';
 import { AppProgressBar } from '@/kit/AppProgressBar/AppProgressBar';
 import { AppPromo } from '@/kit/AppPromo/AppPromo';
 import { AppScreenLayout } from '@/kit/AppScreenLayout/AppScreenLayout';
@@ -36,8 +38,9 @@ export function EbookReaderScreen({ navigation, route }: Props) {
   const { id, cfi } = route.params;
   const { app } = useTheme();
   const storage = useEbookStorage();
-  const { data } = useEbookOneQuery({ variables: { id } });
+  const { data, loading, error, refetch } = useEbookOneQuery({ variables: { id } });
   const ebook = data?.ebook;
+  const failed = loadState({ loading, error }, Boolean(ebook)) === 'failed';
   const reader = useRef<AppEpubReaderRef>(null);
   const sheet = useRef<AppBottomSheetRef>(null);
   const { height: windowHeight } = useWindowDimensions();
@@ -64,6 +67,13 @@ export function EbookReaderScreen({ navigation, route }: Props) {
     navigation.setParams({ cfi: undefined });
   }, [cfi, navigation]);
 
+  if (failed) {
+    return (
+      <AppScreenLayout withHeaderMenu noScroll>
+        <AppLoadFailed onRetry={() => refetch()} />
+      </AppScreenLayout>
+    );
+  }
   if (!storage?.ready || !fileUrl) return null;
 
   const progress = storage.currentLocation?.progress ?? 0;

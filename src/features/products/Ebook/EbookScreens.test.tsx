@@ -149,6 +149,18 @@ describe('EbookOneScreen', () => {
     expect(screen.queryAllByTestId(/^Showcase:/).map((cell) => cell.props.testID)).toEqual(cells.map((label) => `Showcase:${label}`));
   });
 
+  it.each([{ fault: 'http-error' as const }, { fault: 'drop' as const }])(
+    'an ebook that fails ($fault) shows the failure, not an empty summary, and "Try again" shows it',
+    async ({ fault }) => {
+      api.faults.add({ operation: 'EbookOne', kind: fault });
+      showStack([{ name: 'EbookOne', params: { id: SAMPLE_IDS.ebook } }]);
+      expect(await screen.findByText('Unforeseen error happened')).toBeOnTheScreen();
+      expect(screen.queryByText('Summary')).toBeNull();
+      fireEvent.press(screen.getByText('Try again'));
+      expect(await screen.findByText('Small Steps')).toBeOnTheScreen();
+    },
+  );
+
   it('extra information with empty content shows nothing below the summary', async () => {
     showStack([{ name: 'EbookOne', params: { id: 'e1' } }], ebookWith({ showAdditionalInfo: true, content: '' }));
     expect(await screen.findByText('Summary')).toBeOnTheScreen();
@@ -250,6 +262,14 @@ describe('EbookReaderScreen and contents', () => {
     act(() => view.props.onLocationChange({ start: { cfi: 'epubcfi(/6/2)', percentage: 0 } }, 0));
     act(() => view.props.onLocationChange({ start: { cfi: 'epubcfi(/6/4)', percentage: 0.3 } }, 0));
     expect(reader.goToLocation.mock.calls).toEqual([['two.xhtml']]);
+  });
+
+  it('a book that fails to load shows the failure, and "Try again" opens the reader', async () => {
+    api.faults.add({ operation: 'EbookOne', kind: 'http-error' });
+    showStack([{ name: 'EbookReader', params: { id: SAMPLE_IDS.ebook } }]);
+    expect(await screen.findByText('Unforeseen error happened')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Try again'));
+    expect(await screen.findByTestId('AppEpubReader')).toBeOnTheScreen();
   });
 
   it('shows nothing until the book is known', async () => {

@@ -103,10 +103,23 @@ describe('LessonOneScreen against the dev API', () => {
     expect(screen.getByText('Mark as completed')).toBeOnTheScreen();
   });
 
-  it('a failed lesson shows the error panel', async () => {
-    api.faults.add({ operation: 'LessonOne', kind: 'graphql-error' });
+  it.each([
+    { name: 'the lesson fails', operation: 'LessonOne' },
+    { name: 'the course fails, so nobody knows whether the member may read it', operation: 'CourseOne' },
+  ])('$name: the error panel, and "Try again" shows the lesson', async ({ operation }) => {
+    api.faults.add({ operation, kind: 'http-error' });
     showLesson({ idLesson: SAMPLE_IDS.lessonWhy, apolloClient: clientFor(api), session: member });
     expect(await screen.findByText('Unforeseen error happened')).toBeOnTheScreen();
+    expect(screen.queryByText('Enroll to continue')).toBeNull();
+    fireEvent.press(screen.getByText('Try again'));
+    expect(await screen.findByText('Your first hour sets the tone for the day.')).toBeOnTheScreen();
+  });
+
+  it('a lesson that comes with an error beside it is shown', async () => {
+    api.faults.add({ operation: 'LessonOne', kind: 'graphql-error-with-data' });
+    showLesson({ idLesson: SAMPLE_IDS.lessonWhy, apolloClient: clientFor(api), session: member });
+    expect(await screen.findByText('Your first hour sets the tone for the day.')).toBeOnTheScreen();
+    expect(screen.queryByText('Unforeseen error happened')).toBeNull();
   });
 });
 

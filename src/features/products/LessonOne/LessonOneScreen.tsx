@@ -10,10 +10,12 @@ import {
   useEnrollCourseMutation,
   useLessonOneQuery,
 } from '@/core/api/generated/graphql';
+import { loadState } from '@/core/api/loadState';
 import type { ProductsStackParams, RootStackParams } from '@/core/navigation/routes';
 import { captureException } from '@/core/session/errorReporting';
 import { useSession } from '@/core/session/SessionProvider';
 import { AppIdle } from '@/kit/AppIdle/AppIdle';
+import { AppLoadFailed } from '@/kit/AppLoadFailed/AppLoadFailed';
 import { AppPromo } from '@/kit/AppPromo/AppPromo';
 import { AppScreenLayout } from '@/kit/AppScreenLayout/AppScreenLayout';
 import { AppSpinnerBlock } from '@/kit/AppSpinner/AppSpinnerBlock';
@@ -87,17 +89,22 @@ export function LessonOneScreen({ navigation, route }: Props) {
     });
   };
 
+  // The course tells whether the member may read a paid lesson, so it has to arrive too.
+  const lessonState = loadState(lessonQuery, Boolean(lesson));
+  const courseState = loadState(courseQuery, Boolean(courseQuery.data?.course));
+  if (lessonState === 'failed' || courseState === 'failed') {
+    const retry = () =>
+      Promise.all([lessonState === 'failed' ? refetch() : null, courseState === 'failed' ? courseQuery.refetch() : null]);
+    return (
+      <AppScreenLayout withHeaderMenu>
+        <AppLoadFailed onRetry={retry} />
+      </AppScreenLayout>
+    );
+  }
   if (loading) {
     return (
       <AppScreenLayout withHeaderMenu>
         <AppSpinnerBlock />
-      </AppScreenLayout>
-    );
-  }
-  if (lessonQuery.error?.message) {
-    return (
-      <AppScreenLayout withHeaderMenu>
-        <AppIdle icon="exclamation-mark" title="Unforeseen error happened" description="If the issue persists please contact support" />
       </AppScreenLayout>
     );
   }

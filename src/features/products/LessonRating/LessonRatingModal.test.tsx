@@ -116,10 +116,12 @@ describe('LessonRatingModal', () => {
     expect(resetAndNavigateToProductsList).toHaveBeenCalledTimes(1);
   });
 
-  it('a failed course leaves the modal empty, without its close button', async () => {
-    show(answers({ courseFails: true }).client);
-    await settle();
-    expect(screen.queryByTestId('AppLayoutModalClose')).toBeNull();
+  it('a failed course shows the failure in the modal with its close button, and closing returns to the lesson', async () => {
+    const { currentRoute } = show(answers({ courseFails: true }).client);
+    expect(await screen.findByText('Unforeseen error happened')).toBeOnTheScreen();
+    expect(screen.getByText('Try again')).toBeOnTheScreen();
     expect(screen.queryByText('Continue')).toBeNull();
+    fireEvent.press(screen.getByTestId('AppLayoutModalClose'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('LessonOne'));
   });
 });

@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useCourseContentToContinueQuery, useCourseOneQuery, useLessonOneQuery } from '@/core/api/generated/graphql';
+import { loadState } from '@/core/api/loadState';
 import { getRouteLink } from '@/core/navigation/getRouteLink';
 import { resetAndNavigateToProductsList } from '@/core/navigation/resetHelpers';
 import type { ProductsStackParams, RootStackParams } from '@/core/navigation/routes';
@@ -11,6 +12,7 @@ import { trackView } from '@/core/session/analytics';
 import { captureException } from '@/core/session/errorReporting';
 import { useSession } from '@/core/session/SessionProvider';
 import { AppCompleteProgressRing } from '@/kit/AppCompleteProgressRing/AppCompleteProgressRing';
+import { AppLoadFailed } from '@/kit/AppLoadFailed/AppLoadFailed';
 import { AppLayoutModal } from '@/kit/AppModal/AppLayoutModal';
 import { AppStickyFooter } from '@/kit/AppStickyFooter/AppStickyFooter';
 import { AppText } from '@/kit/AppText/AppText';
@@ -46,16 +48,22 @@ export function LessonRatingModal({ navigation, route }: Props) {
   }, []);
 
   const course = courseQuery.data?.course;
+  const handleBack = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+    else resetAndNavigateToProductsList();
+  };
+  if (loadState(courseQuery, Boolean(course)) === 'failed') {
+    return (
+      <AppLayoutModal onClose={handleBack}>
+        <AppLoadFailed onRetry={() => courseQuery.refetch()} />
+      </AppLayoutModal>
+    );
+  }
   if (courseQuery.loading || !course) return null;
 
   const isCourseCompleted = course.courseProgress?.isCompleted === true;
   const next = continueQuery.data?.continueContent?.item;
   const nextTitle = next && 'title' in next ? next.title : undefined;
-
-  const handleBack = () => {
-    if (navigation.canGoBack()) navigation.goBack();
-    else resetAndNavigateToProductsList();
-  };
 
   const handleOpenNextContent = () => {
     if (isCourseCompleted) rootNavigation.navigate('Tabs', { screen: 'ProductsTab', params: { screen: 'ProductList' } });

@@ -74,11 +74,25 @@ describe('ProductListScreen against the dev API', () => {
     expect((navigation.getCurrentOptions() as { title?: string } | undefined)?.title).toBe(title);
   });
 
-  it('a failed catalogue shows the empty state, no error text', async () => {
-    api.faults.add({ operation: 'ProductList', kind: 'http-error' });
+  it.each([
+    { fault: 'graphql-error' as const },
+    { fault: 'http-error' as const },
+    { fault: 'drop' as const },
+  ])('a catalogue that fails ($fault) shows the failure, and "Try again" brings the cards', async ({ fault }) => {
+    api.faults.add({ operation: 'ProductList', kind: fault });
     renderCatalogue();
-    await settle();
-    expect(screen.getByText('No published products found')).toBeOnTheScreen();
+    expect(await screen.findByText('Unforeseen error happened')).toBeOnTheScreen();
+    expect(screen.queryByText('No published products found')).toBeNull();
+
+    fireEvent.press(screen.getByText('Try again'));
+    expect(await screen.findByTestId(`ProductListItem:${SAMPLE_IDS.course}:Course`)).toBeOnTheScreen();
+    expect(screen.queryByText('Unforeseen error happened')).toBeNull();
+  });
+
+  it('an answer with an error beside its data shows the cards', async () => {
+    api.faults.add({ operation: 'ProductList', kind: 'graphql-error-with-data' });
+    renderCatalogue();
+    expect(await screen.findByTestId(`ProductListItem:${SAMPLE_IDS.course}:Course`)).toBeOnTheScreen();
     expect(screen.queryByText('Unforeseen error happened')).toBeNull();
   });
 });

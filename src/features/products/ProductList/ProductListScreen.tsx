@@ -3,8 +3,10 @@ import { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useProductListQuery } from '@/core/api/generated/graphql';
+import { loadState } from '@/core/api/loadState';
 import { useNavigationButton } from '@/core/navigation/useNavigationButton';
 import { AppIdle } from '@/kit/AppIdle/AppIdle';
+import { AppLoadFailed } from '@/kit/AppLoadFailed/AppLoadFailed';
 import { AppTabLayout } from '@/kit/AppTabLayout/AppTabLayout';
 import type { AppTab } from '@/kit/AppTabsNative/AppTabsNative';
 import { AppText } from '@/kit/AppText/AppText';
@@ -15,12 +17,14 @@ import { ProductListTabName, useProductListTabName } from '../ProductListTabName
 import { ProductsList } from './ProductsList';
 
 export function AllProducts() {
-  const { data, loading } = useProductListQuery({ fetchPolicy: 'cache-and-network' });
+  const { data, loading, error, refetch } = useProductListQuery({ fetchPolicy: 'cache-and-network' });
+  const products = data?.products?.products;
+  if (loadState({ loading, error }, Boolean(products)) === 'failed') return <AppLoadFailed onRetry={() => refetch()} />;
   return (
     <ProductsList
       loading={loading}
       tabName={ProductListTabName.All}
-      products={data?.products?.products}
+      products={products}
       emptyState={<AppIdle type="h6" icon="document" title="No published products found" description="Please check this page later" />}
     />
   );
@@ -30,12 +34,14 @@ const purchased = { filter: { isPurchased: true } };
 
 export function MyCollection() {
   const navigation = useNavigation();
-  const { data, loading } = useProductListQuery({ variables: purchased, fetchPolicy: 'cache-and-network' });
+  const { data, loading, error, refetch } = useProductListQuery({ variables: purchased, fetchPolicy: 'cache-and-network' });
+  const products = data?.products?.products;
+  if (loadState({ loading, error }, Boolean(products)) === 'failed') return <AppLoadFailed onRetry={() => refetch()} />;
   return (
     <ProductsList
       loading={loading}
       tabName={ProductListTabName.MyCollection}
-      products={data?.products?.products}
+      products={products}
       emptyState={
         <AppIdle type="h6" title="You haven't purchased anything yet" description="Please check offers page">
           <AppButton title="Go to offers" onPress={() => navigation.navigate('Tabs', { screen: 'SalesTab' })} />

@@ -353,6 +353,33 @@ describe('a whole attempt against the dev API', () => {
     expect(screen.getAllByTestId(/^QuizAnswersResultListItem:/)).toHaveLength(3);
   });
 
+  it.each([{ fault: 'http-error' as const }, { fault: 'drop' as const }, { fault: 'graphql-error' as const }])(
+    'a finish that fails ($fault) shows the failure, and "Try again" finishes the same attempt',
+    async ({ fault }) => {
+      api.faults.add({ operation: 'QuizFinish', kind: fault });
+      renderQuiz({ client: clientFor(api), session: member, idProduct: SAMPLE_IDS.course, idQuiz: SAMPLE_IDS.quiz });
+      await arrived();
+      fireEvent.press(screen.getByText('Start quiz'));
+      await settle();
+      for (const [choice, more] of [['At 6 am', true], ['Daylight', true], ['Up to three', false]] as const) {
+        fireEvent.press(screen.getByText(choice));
+        fireEvent.press(screen.getByText('Submit answer'));
+        await settle();
+        fireEvent.press(screen.getByText('Continue'));
+        if (more) await settle();
+      }
+      expect(await screen.findByTestId('QuizFinishFailed')).toBeOnTheScreen();
+      expect(screen.getByText('Unforeseen error happened')).toBeOnTheScreen();
+
+      fireEvent.press(screen.getByText('Try again'));
+      expect(await screen.findByText('You completed the quiz')).toBeOnTheScreen();
+      const finishes = api.requests.byOperation('QuizFinish').map((request) => request.variables.idAttempt);
+      expect(finishes).toHaveLength(2);
+      expect(new Set(finishes).size).toBe(1);
+      expect(api.store.members.get(SAMPLE_IDS.member)!.quizAttempts.find((a) => a.id === finishes[0])?.finishedAt).toBeTruthy();
+    },
+  );
+
   it.each([
     { name: 'a finished last attempt opens on the result', finish: true, shows: 'You completed the quiz' },
     { name: 'an unfinished one opens on the intro, and is not resumed', finish: false, shows: 'Start quiz' },
@@ -366,6 +393,17 @@ describe('a whole attempt against the dev API', () => {
 });
 
 describe('the result', () => {
+  it('a result that fails to load shows the failure, and "Try again" shows it', async () => {
+    const client = clientFor(api);
+    const { data } = await client.mutate({ mutation: QuizStartDocument, variables: { idQuiz: SAMPLE_IDS.quiz } });
+    await client.mutate({ mutation: QuizFinishDocument, variables: { idAttempt: data!.quizAttempt!.id } });
+    api.faults.add({ operation: 'QuizLastAttempt', kind: 'http-error' });
+    renderQuiz({ client, session: member, idProduct: SAMPLE_IDS.course, idQuiz: SAMPLE_IDS.quiz });
+    expect(await screen.findByText('Unforeseen error happened')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Try again'));
+    expect(await screen.findByText('You completed the quiz')).toBeOnTheScreen();
+  });
+
   type Result = NonNullable<QuizLastAttemptQuery['quizResult']>;
   const result = (overrides: Partial<Result> = {}, quiz: Partial<NonNullable<Result['quiz']>> = {}): Result => ({
     __typename: 'QuizAttempt',

@@ -2,9 +2,12 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { type ReactNode, useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 
 import { useQuizFinishMutation, useQuizOneQuery } from '@/core/api/generated/graphql';
+import { loadState } from '@/core/api/loadState';
 import type { ProductsStackParams } from '@/core/navigation/routes';
+import { captureException } from '@/core/session/errorReporting';
 import { useSession } from '@/core/session/SessionProvider';
 import { AppIdle } from '@/kit/AppIdle/AppIdle';
+import { AppLoadFailed } from '@/kit/AppLoadFailed/AppLoadFailed';
 import { AppPromo } from '@/kit/AppPromo/AppPromo';
 import { AppScreenLayout } from '@/kit/AppScreenLayout/AppScreenLayout';
 import { AppSpinnerBlock } from '@/kit/AppSpinner/AppSpinnerBlock';
@@ -61,17 +64,24 @@ export function QuizOneScreen({ navigation, route }: Props) {
     setState((current) => current && { ...current, screen: { kind: 'Questions', idAttempt } });
   }, []);
 
+  const finish = useCallback(
+    async (idAttempt: string) => {
+      try {
+        await finishQuiz({ variables: { idAttempt } });
+      } catch (finishError) {
+        // The answers are on the server already; "Try again" finishes this same attempt.
+        captureException(finishError, { extra: { tag: 'QuizOne:QuizFinish:error' } });
+        setState((current) => current && { ...current, screen: { kind: 'FinishFailed', idAttempt } });
+        return;
+      }
+      setState((current) => current && { ...current, screen: { kind: 'Result' } });
+    },
+    [finishQuiz],
+  );
   const idAttempt = state?.screen.kind === 'Questions' ? state.screen.idAttempt : undefined;
   const onFinish = useCallback(async () => {
-    if (!idAttempt) return;
-    try {
-      await finishQuiz({ variables: { idAttempt } });
-    } catch {
-      // The question state keeps its spinner.
-      return;
-    }
-    setState((current) => current && { ...current, screen: { kind: 'Result' } });
-  }, [finishQuiz, idAttempt]);
+    if (idAttempt) await finish(idAttempt);
+  }, [finish, idAttempt]);
 
   const next = quiz?.courseContent?.next;
   const onContinue = useCallback(() => {
@@ -79,14 +89,14 @@ export function QuizOneScreen({ navigation, route }: Props) {
     else navigation.navigate('ProductOne', { id: idProduct });
   }, [idProduct, navigation, next, openSibling]);
 
-  if (loading) return <Shell><AppSpinnerBlock /></Shell>;
-  if (error && !quiz) {
+  if (loadState({ loading, error }, Boolean(quiz)) === 'failed') {
     return (
       <Shell>
-        <AppIdle icon="exclamation-mark" title="Unforeseen error happened" description="If the issue persists please contact support" />
+        <AppLoadFailed onRetry={() => refetch()} />
       </Shell>
     );
   }
+  if (loading) return <Shell><AppSpinnerBlock /></Shell>;
   if (!quiz) {
     return (
       <Shell>
@@ -127,6 +137,14 @@ export function QuizOneScreen({ navigation, route }: Props) {
       );
     case 'Questions':
       return <StateQuizQuestion key={state.screen.idAttempt} quiz={quiz} idAttempt={state.screen.idAttempt} onFinish={onFinish} />;
+    case 'FinishFailed': {
+      const failedAttempt = state.screen.idAttempt;
+      return (
+        <Shell>
+          <AppLoadFailed testID="QuizFinishFailed" onRetry={() => finish(failedAttempt)} />
+        </Shell>
+      );
+    }
     case 'Result':
       return (
         <>

@@ -5,8 +5,10 @@ import { type ScrollView, type ScrollViewProps, StyleSheet, View } from 'react-n
 import { useTheme } from 'styled-components/native';
 
 import { QuizAttemptStatus, useQuizLastAttemptQuery, useQuizStartMutation } from '@/core/api/generated/graphql';
+import { loadState } from '@/core/api/loadState';
 import type { ProductsStackParams } from '@/core/navigation/routes';
 import { AppCompleteProgressRing } from '@/kit/AppCompleteProgressRing/AppCompleteProgressRing';
+import { AppLoadFailed } from '@/kit/AppLoadFailed/AppLoadFailed';
 import { AppRandomText } from '@/kit/AppRandomText/AppRandomText';
 import { AppTopSafeArea } from '@/kit/AppSafeArea/AppSafeArea';
 import { AppScreenLayout } from '@/kit/AppScreenLayout/AppScreenLayout';
@@ -34,7 +36,7 @@ const ResultScroll = forwardRef(function ResultScroll(
 export function StateQuizResult({ idQuiz, hasNextItem, onRetake, onContinue }: Props) {
   const navigation = useNavigation<StackNavigationProp<ProductsStackParams, 'QuizOne'>>();
   const { color } = useTheme();
-  const { data } = useQuizLastAttemptQuery({ variables: { idQuiz }, fetchPolicy: 'network-only' });
+  const { data, loading, error, refetch } = useQuizLastAttemptQuery({ variables: { idQuiz }, fetchPolicy: 'network-only' });
   const [startQuiz, { loading: starting }] = useQuizStartMutation();
 
   useEffect(() => {
@@ -53,6 +55,13 @@ export function StateQuizResult({ idQuiz, hasNextItem, onRetake, onContinue }: P
   }, [idQuiz, onRetake, startQuiz]);
 
   const result = data?.quizResult;
+  if (loadState({ loading, error }, Boolean(result)) === 'failed') {
+    return (
+      <AppScreenLayout noScroll>
+        <AppLoadFailed onRetry={() => refetch()} />
+      </AppScreenLayout>
+    );
+  }
   if (!result) {
     return (
       <AppScreenLayout noScroll>

@@ -14,7 +14,12 @@ export function quizLockOf(quiz: Quiz, isCreator: boolean): QuizLock | null {
   return null;
 }
 
-export type QuizScreenState = { kind: 'Intro' } | { kind: 'Questions'; idAttempt: string } | { kind: 'Result' };
+export type QuizScreenState =
+  | { kind: 'Intro' }
+  | { kind: 'Questions'; idAttempt: string }
+  // Every answer is stored; only the finish of this attempt is still to be sent.
+  | { kind: 'FinishFailed'; idAttempt: string }
+  | { kind: 'Result' };
 
 /** An unfinished attempt is never resumed: only a finished one opens on the result. */
 export function initialQuizState(lastQuizAttempt: QuizOneQuery['lastQuizAttempt'] | undefined): QuizScreenState {

@@ -145,18 +145,21 @@ describe('DailyTasksTab', () => {
     await waitFor(async () => expect(await stored()).toBe(JSON.stringify([TODAY])));
   });
 
-  it('an unanswered day reads as an empty one; "unlock more" opens the offers', async () => {
+  it('a day that fails to load shows the failure, not an empty day, and "Try again" lists it; "unlock more" opens the offers', async () => {
     api.faults.add({ operation: 'TrackingDailyTasks', kind: 'http-error' });
-    const { ref } = await openTab();
-    expect(screen.getByText('0 of 0 completed')).toBeOnTheScreen();
-    expect(screen.getByText('No tasks to track')).toBeOnTheScreen();
-    expect(screen.getByText('Choose another day or unlick new tasks')).toBeOnTheScreen();
+    const { ref } = renderTrackingTab({ client, session: member });
+    expect(await screen.findByText('Unforeseen error happened')).toBeOnTheScreen();
+    expect(screen.queryByText('No tasks to track')).toBeNull();
     await settle();
     expect(screen.queryByTestId('TrackingConfetti')).toBeNull();
     expect(await stored()).toBeNull();
+    fireEvent.press(screen.getByText('Try again'));
+    expect(await screen.findByText(/^\d+ of \d+ completed$/)).toBeOnTheScreen();
+    expect(screen.queryByText('0 of 0 completed')).toBeNull();
     fireEvent.press(screen.getByTestId('TrackingUnlockMoreButton'));
     expect(ref.getCurrentRoute()?.name).toBe('SalesTab');
   });
+
 
   it('shows an answer by its picture before its emoji, and opens the form for the chosen day', async () => {
     const picture = 'https://images.example.com/great.png';

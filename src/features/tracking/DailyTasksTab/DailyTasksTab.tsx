@@ -5,8 +5,10 @@ import { useTheme } from 'styled-components/native';
 
 import { Portal } from '@/app/portal';
 import { TrackerType, useTrackingDailyCalendarQuery, useTrackingDailyTasksQuery } from '@/core/api/generated/graphql';
+import { loadState } from '@/core/api/loadState';
 import type { RootStackParams } from '@/core/navigation/routes';
 import { getUserTimeZone } from '@/core/timeZones/timeZones';
+import { AppLoadFailed } from '@/kit/AppLoadFailed/AppLoadFailed';
 import { AppSpinnerBlock } from '@/kit/AppSpinner/AppSpinnerBlock';
 import { AppStickyFooter } from '@/kit/AppStickyFooter/AppStickyFooter';
 import { AppText } from '@/kit/AppText/AppText';
@@ -56,6 +58,8 @@ function DailyTasksTabBase() {
   const tasks = useTrackingDailyTasksQuery({ variables: { date: currentDate, timeZone }, fetchPolicy: 'network-only' });
 
   const trackers = tasks.data?.dailyTrackers?.trackers ?? NO_TRACKERS;
+  // A day that could not be read is not a day without tasks; the network-only list shows no stale day.
+  const tasksState = tasks.loading ? 'loading' : loadState(tasks, Boolean(tasks.data?.dailyTrackers));
   const completedCount = trackers.filter((entry) => (entry.results?.length ?? 0) > 0).length;
   // An empty list, as while a day loads, counts as all done.
   const allDone = completedCount === trackers.length;
@@ -104,7 +108,9 @@ function DailyTasksTabBase() {
         onChangePeriod={setPeriod}
         onChangeActiveDate={handleChangeActiveDate}
       />
-      {tasks.loading ? (
+      {tasksState === 'failed' ? (
+        <AppLoadFailed style={styles.fill} onRetry={() => tasks.refetch()} />
+      ) : tasksState === 'loading' ? (
         <AppSpinnerBlock style={styles.fill} />
       ) : (
         <FlatList

@@ -54,9 +54,16 @@ describe('TrackingListScreen', () => {
     await settle();
   });
 
-  it('a failed answer shows the idle panel', async () => {
-    api.faults.add({ operation: 'TrackingFirstDate', kind: 'http-error' });
-    renderTrackingTab({ client: clientFor(api, 'member'), session: member });
-    expect(await screen.findByText('No tasks to track yet')).toBeOnTheScreen();
-  });
+  it.each([{ fault: 'http-error' as const }, { fault: 'graphql-error' as const }])(
+    'a failed answer ($fault) shows the failure, not "No tasks to track yet", and "Try again" shows the trackers',
+    async ({ fault }) => {
+      api.faults.add({ operation: 'TrackingFirstDate', kind: fault });
+      renderTrackingTab({ client: clientFor(api, 'member'), session: member });
+      expect(await screen.findByText('Unforeseen error happened')).toBeOnTheScreen();
+      expect(screen.queryByText('No tasks to track yet')).toBeNull();
+      fireEvent.press(screen.getByText('Try again'));
+      expect(await screen.findByRole('tab', { name: 'Daily trackers' })).toBeOnTheScreen();
+      await settle();
+    },
+  );
 });

@@ -1,9 +1,11 @@
 import { StyleSheet } from 'react-native';
 
 import { NavigationButtonType, useTrackingFirstDateQuery } from '@/core/api/generated/graphql';
+import { loadState } from '@/core/api/loadState';
 import { useNavigationButton } from '@/core/navigation/useNavigationButton';
 import { useSession } from '@/core/session/SessionProvider';
 import { getUserTimeZone } from '@/core/timeZones/timeZones';
+import { AppLoadFailed } from '@/kit/AppLoadFailed/AppLoadFailed';
 import { AppSpinnerBlock } from '@/kit/AppSpinner/AppSpinnerBlock';
 import { AppText } from '@/kit/AppText/AppText';
 
@@ -25,6 +27,10 @@ export function TrackingListScreen() {
     </AppText>
   );
 
+  // A member whose trackers could not be read is not a member without trackers.
+  if (isLoggedIn && loadState(firstDate, Boolean(firstDate.data)) === 'failed') {
+    return <AppLoadFailed onRetry={() => firstDate.refetch()} />;
+  }
   // Also with an answer in the cache: the screen waits for the server's.
   if (firstDate.loading) return <AppSpinnerBlock testID="TrackingListLoading" />;
   if (isLoggedIn && firstDate.data?.trackingFirstDate) return <StateTrackingTabs heading={heading} />;

@@ -110,12 +110,28 @@ describe('TrackingUpdateScreen', () => {
     expect(screen.getByDisplayValue('Tired')).toBeOnTheScreen();
   });
 
-  it('keeps the spinner for a yes/no tracker', async () => {
-    openForm(water, '2024-03-13');
-    await waitFor(() => expect(api.requests.byOperation('TrackingDetails')).toHaveLength(1));
-    await settle();
+  it.each([
+    { name: 'a yes/no tracker, which has no form', idTracker: water, date: '2024-03-13', asks: 1 },
+    { name: 'a tracker the member does not have', idTracker: '00000000-0000-4000-8000-000000000000', date: '2024-03-13', asks: 1 },
+    { name: 'a route whose tracker id is no id', idTracker: 'not-an-id', date: '2024-03-13', asks: 0 },
+    { name: 'a route whose day is no day', idTracker: mood, date: 'yesterday', asks: 0 },
+  ])('$name: the "not found" panel, no endless spinner', async ({ idTracker, date, asks }) => {
+    openForm(idTracker, date);
+    expect(await screen.findByTestId('TrackingUpdateNotFound')).toBeOnTheScreen();
+    expect(screen.getByText('No content to display')).toBeOnTheScreen();
     expect(screen.queryByTestId('TrackingSaveButton')).toBeNull();
     expect(screen.getByTestId('AppNavigationBack')).toBeOnTheScreen();
-    await settle();
+    expect(api.requests.byOperation('TrackingDetails')).toHaveLength(asks);
   });
+
+  it.each([{ fault: 'http-error' as const }, { fault: 'graphql-error' as const }])(
+    'a failed load ($fault) shows the failure, and "Try again" opens the form',
+    async ({ fault }) => {
+      api.faults.add({ operation: 'TrackingDetails', kind: fault });
+      openForm(mood, '2024-03-13');
+      expect(await screen.findByText('Unforeseen error happened')).toBeOnTheScreen();
+      fireEvent.press(screen.getByText('Try again'));
+      expect(await screen.findByTestId('TrackingSaveButton')).toBeOnTheScreen();
+    },
+  );
 });
