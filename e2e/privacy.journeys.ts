@@ -117,8 +117,8 @@ export async function secretsStayInTheBrowser(stack: Stack) {
   await page.context().close();
 }
 
-async function signedInPage(stack: Stack, urlPath: string) {
-  const opened = await openApp(stack, '/welcome');
+async function signedInPage(stack: Stack, urlPath: string, expectConsoleErrors: RegExp[] = []) {
+  const opened = await openApp(stack, '/welcome', { expectConsoleErrors });
   const pair = stack.api.signIn(SAMPLE_MEMBER.email);
   await opened.page.evaluate((value) => window.localStorage.setItem('@authKey', value), JSON.stringify(pair));
   await opened.page.goto(`${stack.web.url}${urlPath}`);
@@ -135,7 +135,8 @@ async function bookFrame(page: Page): Promise<Frame> {
 export async function bookStaysInItsFrame(stack: Stack) {
   stack.api.reset();
   stack.collector.clear();
-  const { page, errors } = await signedInPage(stack, `/products/ebook/${SAMPLE_IDS.ebook}/reader`);
+  // The browser names the tracking pixel it refused.
+  const { page, errors } = await signedInPage(stack, `/products/ebook/${SAMPLE_IDS.ebook}/reader`, [/Loading the image '[^']*\/pixel\.gif' violates/]);
   // The book opens in the sandboxed frame: commands and messages still pass.
   await page.frameLocator('iframe[title="Book"]').frameLocator('iframe').getByText('Start smaller than you think').first().waitFor({ state: 'visible', timeout: 30_000 });
   await screenshot(page, 'privacy-reader');
@@ -172,7 +173,8 @@ export async function bookStaysInItsFrame(stack: Stack) {
 
 export async function pageRefusesForeignScripts(stack: Stack) {
   stack.collector.clear();
-  const { page, errors } = await openApp(stack, '/welcome');
+  // The browser names the script it refused.
+  const { page, errors } = await openApp(stack, '/welcome', { expectConsoleErrors: [/Loading the script '[^']*\/foreign\.js' violates/] });
   const response = await page.goto(`${stack.web.url}/welcome`);
   assert.match((await response?.headerValue('content-security-policy')) ?? '', /frame-ancestors 'self'/);
   const policy = (await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content')) ?? '';

@@ -24,7 +24,7 @@ export function contentSecurityPolicy(settings: BuildSettings): string {
   const http = settings.apiSecure ? 'https' : 'http';
   const ws = settings.apiSecure ? 'wss' : 'ws';
   const api = `${http}://${settings.apiHost}`;
-  const content = `https://${settings.contentHost}`;
+  const content = settings.contentOrigin;
   // In local development the API also serves the sample pictures, book and sounds.
   const localFiles = settings.apiSecure ? [] : [api];
   const fonts = Object.values(settings.webFonts).map(originOf);

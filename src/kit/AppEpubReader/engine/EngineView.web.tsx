@@ -19,7 +19,9 @@ let pageAddress: string | undefined;
 const enginePageAddress = () => {
   if (pageAddress) return pageAddress;
   const engine = `${window.location.origin}${webEngineScriptPath}`;
-  pageAddress = `data:text/html;charset=utf-8,${encodeURIComponent(enginePageHtml(contentSecurityPolicy(engine), { src: engine }))}`;
+  // A policy source takes no query: the file's path allows every version of it.
+  const policy = contentSecurityPolicy(engine.split('?')[0]);
+  pageAddress = `data:text/html;charset=utf-8,${encodeURIComponent(enginePageHtml(policy, { src: engine }))}`;
   return pageAddress;
 };
 export const READER_FRAME_SANDBOX = 'allow-scripts allow-same-origin';
