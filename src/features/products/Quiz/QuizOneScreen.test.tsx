@@ -5,6 +5,8 @@ import { QuizFinishDocument, type QuizLastAttemptQuery, type QuizOneQuery, QuizS
 import type { SessionValue } from '@/core/session/SessionProvider';
 import { AppSpinnerBlock } from '@/kit/AppSpinner/AppSpinnerBlock';
 
+import { stackShape } from '@/test/stackShape';
+
 import { startDevApi, SAMPLE_IDS, type DevApi } from '../../../../tools/dev-api';
 import { fixtureClient } from '../testing/fixtureClient';
 import { anonymous, clientFor, member, signedOut } from '../testing/productsDevApi';
@@ -400,16 +402,25 @@ describe('the result', () => {
   }
 
   it.each([
-    { name: 'a pass with a next item', record: result(), quiz: makeQuiz({ courseContent: { __typename: 'CourseContent', id: 'c', previous: null, next } }), button: 'Continue', opens: { name: 'QuizOne', params: { idProduct: 'course-1', idQuiz: 'quiz-2' } } },
-    { name: 'a pass on the last item', record: result(), quiz: makeQuiz(), button: 'Finish course', opens: { name: 'ProductOne', params: { id: 'course-1' } } },
-  ])('$name: "$button"', async ({ record, quiz, button, opens }) => {
-    const { currentRoute } = renderResult(record, quiz);
+    {
+      name: 'a pass with a next item',
+      record: result(),
+      quiz: makeQuiz({ courseContent: { __typename: 'CourseContent', id: 'c', previous: null, next } }),
+      button: 'Continue',
+      opens: { name: 'QuizOne', params: { idProduct: 'course-1', idQuiz: 'quiz-2' } },
+      stack: ['ProductOne', 'QuizOne'],
+    },
+    // Back to the course screen that is open below, not a second copy of it.
+    { name: 'a pass on the last item', record: result(), quiz: makeQuiz(), button: 'Finish course', opens: { name: 'ProductOne', params: { id: 'course-1' } }, stack: ['ProductOne'] },
+  ])('$name: "$button"', async ({ record, quiz, button, opens, stack }) => {
+    const { currentRoute, navigation } = renderResult(record, quiz);
     await screen.findByText('You completed the quiz');
     expect(successHeadings.some((heading) => screen.queryByText(heading))).toBe(true);
     expect(screen.getByText('You graded 100%')).toBeOnTheScreen();
     expect(screen.getByText('Retake quiz')).toBeOnTheScreen();
     fireEvent.press(screen.getByText(button));
     expect(currentRoute()).toEqual(opens);
+    expect(stackShape(navigation)).toEqual(stack);
   });
 
   it('a failed attempt shows the grade in the error colour, the pass line and only "Retake quiz"', async () => {

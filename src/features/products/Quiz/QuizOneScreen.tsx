@@ -76,7 +76,8 @@ export function QuizOneScreen({ navigation, route }: Props) {
   const next = quiz?.courseContent?.next;
   const onContinue = useCallback(() => {
     if (next?.id) openSibling(next);
-    else navigation.navigate('ProductOne', { id: idProduct });
+    // Back to the course screen when it is open below.
+    else navigation.navigate('ProductOne', { id: idProduct }, { pop: true });
   }, [idProduct, navigation, next, openSibling]);
 
   if (loading) return <Shell><AppSpinnerBlock /></Shell>;
