@@ -80,8 +80,8 @@ describe('the upcoming tab', () => {
     fireEvent.press(screen.getByTestId('AvailabilityDay:2025-03-07'));
     await settle();
     const tile = screen.getByTestId(`UpcomingSession:${SAMPLE_IDS.coachingSessionScheduled}`);
-    // 14:00 on the device's clock, written on the 12-hour clock without a marker.
-    expect(within(tile).getByText('02:00 - 02:30')).toBeTruthy();
+    // 14:00 on the device's clock, on the 24-hour clock (never a bare 02:00).
+    expect(within(tile).getByText('14:00 - 14:30')).toBeTruthy();
     expect(within(tile).getByText('Session 2 /3')).toBeTruthy();
     expect(within(tile).getByText('Review')).toBeTruthy();
     expect(within(tile).getByText('You and Robin Coach')).toBeTruthy();
@@ -95,7 +95,7 @@ describe('the upcoming tab', () => {
     fireEvent.press(screen.getByTestId(`UpcomingSession:${SAMPLE_IDS.coachingSessionScheduled}`));
     await settle();
     expect(openSheet).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('SessionSheetTime')).toHaveTextContent('March 07, 02:00 - 02:30');
+    expect(screen.getByTestId('SessionSheetTime')).toHaveTextContent('March 07, 14:00 - 14:30');
     expect(screen.getByText('Join online call')).toBeTruthy();
 
     const counts = asked('CoachingSessionsCount').length;

@@ -2,7 +2,6 @@ import * as amplitude from '@amplitude/analytics-react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { resetAndNavigateToProductsList } from '@/core/navigation/resetHelpers';
-
 import { stackShape } from '@/test/stackShape';
 
 import { fixtureClient } from '../testing/fixtureClient';
