@@ -117,6 +117,16 @@ describe('recovering a password', () => {
     expect(dev.api.requests.byOperation('ResetPassword')).toHaveLength(0);
   });
 
+  it('clears "Password doesn\'t match" as soon as the password is corrected to the confirmation', async () => {
+    await renderAccount({ ...dev, start: { screen: 'ResetPassword', params: { token: 'any' } } });
+    fireEvent.changeText(screen.getByLabelText('Create new password'), 'a-brand-new-secrex');
+    fireEvent.changeText(screen.getByLabelText('Confirm new password'), newPassword);
+    fireEvent.press(screen.getByText('Reset Password'));
+    expect(await screen.findByText("Password doesn't match")).toBeTruthy();
+    fireEvent.changeText(screen.getByLabelText('Create new password'), newPassword);
+    await waitFor(() => expect(screen.queryByText("Password doesn't match")).toBeNull());
+  });
+
   it('stays put, without a message, when the link is no longer valid', async () => {
     await renderAccount({ ...dev, start: { screen: 'ResetPassword', params: { token: 'used-up' } } });
     fireEvent.changeText(screen.getByLabelText('Create new password'), newPassword);
