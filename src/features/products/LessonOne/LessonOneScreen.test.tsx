@@ -145,9 +145,10 @@ describe('LessonOneScreen on fixtures', () => {
     expect(calls.map((call) => call.operationName)).not.toContain('CompleteLesson');
   });
 
-  it('a date lock without a date shows the heading and footer but no content or message, and cannot be completed', async () => {
+  it('a date lock without a date says the lesson is not open yet, hides its content, and cannot be completed', async () => {
     showLesson({ idLesson: 'l1', apolloClient: clientWith(lesson({ isFree: true, lockDetails: dateLock(null) })).client, session: member });
     expect(await screen.findByText('Summary')).toBeOnTheScreen();
+    expect(screen.getByText('Content is not available yet')).toBeOnTheScreen();
     expect(screen.queryByText('Locked words')).toBeNull();
     expect(screen.queryByText('No content to display')).toBeNull();
     expect(screen.getByTestId('LessonComplete')).toBeDisabled();

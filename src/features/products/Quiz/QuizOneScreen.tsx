@@ -109,7 +109,12 @@ export function QuizOneScreen({ navigation, route }: Props) {
       return <StateQuizLockPreviousLesson {...lockProps} />;
     case 'Drip':
       return (
-        <StateQuizLockDrip {...lockProps} willBeAvailableAt={quiz.lockDetails?.willBeAvailableAt ?? ''} onFinishTimer={onFinishTimer} />
+        <StateQuizLockDrip
+          {...lockProps}
+          lockType={quiz.lockDetails?.lockType}
+          willBeAvailableAt={quiz.lockDetails?.willBeAvailableAt}
+          onFinishTimer={onFinishTimer}
+        />
       );
     case 'Enroll':
       return <StateQuizLockEnroll {...lockProps} idCourse={idProduct} />;

@@ -2,16 +2,12 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useEnrollCourseMutation } from '@/core/api/generated/graphql';
-import { getUserTimeZone } from '@/core/timeZones/timeZones';
-import { AppCountDownTimer } from '@/kit/AppCountDownTimer/AppCountDownTimer';
-import { formatAppDate } from '@/kit/AppDate/AppDate';
 import { AppIdle } from '@/kit/AppIdle/AppIdle';
 import { AppScreenLayout } from '@/kit/AppScreenLayout/AppScreenLayout';
 import { AppStickyFooter } from '@/kit/AppStickyFooter/AppStickyFooter';
-import { AppText } from '@/kit/AppText/AppText';
 import { AppButton } from '@/kit/pressable/AppButton';
 
-import { COUNT_DOWN_DAYS, daysUntil } from '../contentAvailability';
+import { ContentDateLock } from '../ContentDateLock';
 
 type LockProps = { contentHeading: ReactNode; navigationButtons: ReactNode };
 
@@ -50,32 +46,15 @@ export function StateQuizLockPreviousLesson(props: LockProps) {
 }
 
 export function StateQuizLockDrip({
+  lockType,
   willBeAvailableAt,
   onFinishTimer,
   ...props
-}: LockProps & { willBeAvailableAt: string; onFinishTimer: () => void }) {
-  const days = daysUntil(willBeAvailableAt);
-  const soon = days !== undefined && days <= COUNT_DOWN_DAYS;
+}: LockProps & { lockType: string | null | undefined; willBeAvailableAt: string | null | undefined; onFinishTimer: () => void }) {
   return (
     <QuizLockLayout {...props} button={<StartQuizDisabled />}>
       <View style={styles.availability}>
-        {soon ? (
-          <>
-            <AppText type="h6" style={styles.center}>
-              Content will be available in
-            </AppText>
-            <AppCountDownTimer endDate={willBeAvailableAt} onFinish={onFinishTimer} />
-          </>
-        ) : (
-          <>
-            <AppText type="h6" style={styles.center}>
-              Content will be available on
-            </AppText>
-            <AppText type="p1" bold style={styles.center}>
-              {formatAppDate(willBeAvailableAt, 'MMMM dd, yyyy', getUserTimeZone())}
-            </AppText>
-          </>
-        )}
+        <ContentDateLock lockType={lockType} willBeAvailableAt={willBeAvailableAt} onFinishTimer={onFinishTimer} />
       </View>
     </QuizLockLayout>
   );
@@ -107,7 +86,6 @@ const styles = StyleSheet.create({
   body: { paddingTop: 24, paddingHorizontal: 16, paddingBottom: 96 },
   content: { flexGrow: 1 },
   availability: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', gap: 16 },
-  center: { textAlign: 'center' },
   footer: { flexDirection: 'row', gap: 8 },
   fill: { flex: 1 },
 });
