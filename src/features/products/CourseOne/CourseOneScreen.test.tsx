@@ -108,7 +108,8 @@ describe('the footer', () => {
     { name: 'chapters all empty: "Continue" opens nothing', record: course([chapter([]), chapter([])]), title: 'Continue', enrols: 0, opens: 'ProductOne' },
   ])('$name', async ({ record, title, enrols, opens }) => {
     const { client, calls } = courseClient(record);
-    const { currentRoute } = renderCourse({ client, session: signedOut });
+    // An anonymous member has a session to enrol with (a visitor is sent to sign up first).
+    const { currentRoute } = renderCourse({ client, session: anonymous });
     await settle();
     fireEvent.press(screen.getByText(title));
     await settle();

@@ -11,6 +11,8 @@ import type { ProductsStackParams } from '@/core/navigation/routes';
 import { useSession } from '@/core/session/SessionProvider';
 import { AppIdle } from '@/kit/AppIdle/AppIdle';
 
+import { useVisitorSignUp } from '../useVisitorSignUp';
+
 import { CourseOneContent } from './CourseOneContent';
 import { CourseOneFooter } from './CourseOneFooter';
 import { CourseOneInfo } from './CourseOneInfo';
@@ -30,6 +32,7 @@ export function CourseOneScreen({ navigation, route }: Props) {
     skip: !isLoggedIn,
   });
   const [enrollCourse] = useEnrollCourseMutation();
+  const sendVisitorToSignUp = useVisitorSignUp();
 
   const course = courseQuery.data?.course;
   const continueContent = continueQuery.data?.continueContent;
@@ -38,6 +41,7 @@ export function CourseOneScreen({ navigation, route }: Props) {
     async (needsEnrolment: boolean) => {
       if (!course) return;
       if (needsEnrolment) {
+        if (sendVisitorToSignUp({ name: 'ProductOne', params: { id } })) return;
         try {
           await enrollCourse({ variables: { idCourse: course.id } });
         } catch {
@@ -48,7 +52,7 @@ export function CourseOneScreen({ navigation, route }: Props) {
       const target = continueRoute(id, course, continueContent);
       if (target) navigation.navigate(target.name, target.params as never);
     },
-    [course, continueContent, enrollCourse, id, navigation],
+    [course, continueContent, enrollCourse, id, navigation, sendVisitorToSignUp],
   );
 
   const onQuizPress = useCallback(

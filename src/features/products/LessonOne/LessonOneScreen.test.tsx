@@ -70,12 +70,13 @@ describe('LessonOneScreen against the dev API', () => {
   it.each([
     { name: 'a visitor', session: signedOut },
     { name: 'an anonymous member', session: anonymous },
-  ])('$name can read a free lesson, and "Mark as completed" leads to sign-up without a mutation', async ({ session }) => {
+  ])('$name can read a free lesson, and "Mark as completed" leads to sign-up and back, without a mutation', async ({ session }) => {
     const { currentRoute } = showLesson({ idLesson: SAMPLE_IDS.lessonWelcome, apolloClient: clientFor(api, 'visitor'), session });
     expect(await screen.findByText('Tip: read one lesson a day.')).toBeOnTheScreen();
     expect(screen.queryByText('Enroll now')).toBeNull();
     fireEvent.press(screen.getByText('Mark as completed'));
-    await waitFor(() => expect(currentRoute()?.name).toBe('SignUp'));
+    const returnUrl = `/products/course/${SAMPLE_IDS.course}/lesson/${SAMPLE_IDS.lessonWelcome}`;
+    await waitFor(() => expect(currentRoute()).toEqual({ name: 'SignUp', params: { returnUrl } }));
     expect(operations()).not.toContain('CompleteLesson');
   });
 

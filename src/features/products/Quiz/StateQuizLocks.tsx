@@ -8,6 +8,7 @@ import { AppStickyFooter } from '@/kit/AppStickyFooter/AppStickyFooter';
 import { AppButton } from '@/kit/pressable/AppButton';
 
 import { ContentDateLock } from '../ContentDateLock';
+import { useVisitorSignUp } from '../useVisitorSignUp';
 
 type LockProps = { contentHeading: ReactNode; navigationButtons: ReactNode };
 
@@ -62,12 +63,14 @@ export function StateQuizLockDrip({
 
 export function StateQuizLockEnroll({ idCourse, ...props }: LockProps & { idCourse: string }) {
   const [enrollCourse] = useEnrollCourseMutation({ refetchQueries: ['CourseOne'] });
+  const sendVisitorToSignUp = useVisitorSignUp();
   const enroll = () => {
+    if (sendVisitorToSignUp({ name: 'ProductOne', params: { id: idCourse } })) return;
     // The lock lifts through the cache once the course reads as joined; a failure leaves it.
     enrollCourse({ variables: { idCourse } }).catch(() => undefined);
   };
   return (
-    <QuizLockLayout {...props} button={<AppButton title="Enroll now" onPress={enroll} style={styles.fill} />}>
+    <QuizLockLayout {...props} button={<AppButton title="Enroll now" onPress={enroll} style={styles.fill} testID="QuizEnroll" />}>
       <AppIdle title="Enroll to continue" description="To access content, please enroll in a course" />
     </QuizLockLayout>
   );
