@@ -5,7 +5,7 @@ import type { SessionValue } from '@/core/session/SessionProvider';
 
 import { startDevApi, SAMPLE_IDS, type DevApi } from '../../../../tools/dev-api';
 import { fixtureClient } from '../testing/fixtureClient';
-import { anonymous, clientFor, member, signedOut } from '../testing/productsDevApi';
+import { anonymous, clientFor, member } from '../testing/productsDevApi';
 import { renderInProductsTab } from '../testing/renderInProductsTab';
 
 import { CourseOneScreen } from './CourseOneScreen';
