@@ -262,3 +262,83 @@ describe('the completed tab', () => {
     expect(screen.getByText('No completed events found')).toBeTruthy();
   });
 });
+
+describe('pressing a second session while a sheet is open', () => {
+  // The sheet as the library runs it: closing takes a moment, and an open asked for meanwhile is lost.
+  let shown = false;
+  let closing = false;
+  type Drawn = { props: { onChange?: (index: number, position: number, type: never) => void } };
+  beforeEach(() => {
+    shown = false;
+    closing = false;
+    openSheet.mockImplementation(function (this: Drawn) {
+      if (closing) return;
+      shown = true;
+      this.props.onChange?.(0, 0, 0 as never);
+    });
+    closeSheet.mockImplementation(function (this: Drawn) {
+      if (!shown || closing) return;
+      closing = true;
+      setTimeout(() => {
+        closing = false;
+        shown = false;
+        this.props.onChange?.(-1, 0, 0 as never);
+      }, 50);
+    });
+  });
+  afterEach(() => {
+    openSheet.mockReset();
+    closeSheet.mockReset();
+  });
+
+  // The shown tab's sheet is the last one drawn.
+  const sheetText = () => within(screen.UNSAFE_getAllByType(BottomSheet).at(-1)!);
+
+  it.each([
+    {
+      name: 'pending',
+      arrange: () => {
+        const other = sessions().find((session) => session.id === SAMPLE_IDS.coachingSessionScheduled)!;
+        Object.assign(other, { sessionStatus: 'NOT_SCHEDULED', startAt: null, endAt: null });
+      },
+      open: async () => {
+        openEvents({ activeTab: 'pending' });
+        await settle();
+        fireEvent.press(screen.getByText('Kick-start coaching'));
+      },
+      first: SAMPLE_IDS.coachingSessionScheduled,
+      second: SAMPLE_IDS.coachingSessionPending,
+      prefix: 'PendingSession',
+      title: 'Wrap-up',
+    },
+    {
+      name: 'upcoming',
+      arrange: () => {
+        const other = sessions().find((session) => session.id === SAMPLE_IDS.coachingSessionPending)!;
+        Object.assign(other, { sessionStatus: 'SCHEDULED', startAt: '2025-03-07T16:00:00.000Z', endAt: '2025-03-07T16:30:00.000Z' });
+      },
+      open: async () => {
+        openEvents();
+        await settle();
+        fireEvent.press(screen.getByTestId('AvailabilityDay:2025-03-07'));
+        await settle();
+      },
+      first: SAMPLE_IDS.coachingSessionScheduled,
+      second: SAMPLE_IDS.coachingSessionPending,
+      prefix: 'UpcomingSession',
+      title: 'Wrap-up',
+    },
+  ])('in the $name tab shows the second session in the open sheet', async ({ arrange, open, first, second, prefix, title }) => {
+    arrange();
+    await open();
+    fireEvent.press(screen.getByTestId(`${prefix}:${first}`));
+    await settle();
+    expect(shown).toBe(true);
+    expect(sheetText().queryByText(title)).toBeNull();
+
+    fireEvent.press(screen.getByTestId(`${prefix}:${second}`));
+    await settle(300);
+    expect(shown).toBe(true);
+    expect(sheetText().getByText(title)).toBeTruthy();
+  });
+});
