@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Animated } from 'react-native';
 
 import type { CourseOneCourseFragment } from '@/core/api/generated/graphql';
 import type { SessionValue } from '@/core/session/SessionProvider';
@@ -179,6 +180,17 @@ describe('the chapter list against the dev API', () => {
     act(() => navigation.goBack());
     fireEvent.press(screen.getByText('Week two'));
     expect(currentRoute()).toEqual({ name: 'LessonOne', params: { idProduct: SAMPLE_IDS.course, idLesson: SAMPLE_IDS.lessonLater } });
+  });
+
+  it.each([
+    { name: 'with lessons', record: () => course([chapter([lesson()])], true) },
+    { name: 'ending in "No lessons found"', record: () => course([]) },
+  ])('the entrance of the content runs once per screen, $name', async ({ record }) => {
+    const timing = jest.spyOn(Animated, 'timing');
+    renderCourse({ client: courseClient(record()).client, session: member });
+    await settle();
+    expect(timing.mock.calls.filter(([, config]) => config.toValue === 1 && config.duration === 256)).toHaveLength(1);
+    timing.mockRestore();
   });
 
   it('a failed course shows "No lessons found" with an empty count and no footer', async () => {

@@ -16,7 +16,7 @@ import { useVisitorSignUp } from '../useVisitorSignUp';
 import { CourseOneContent } from './CourseOneContent';
 import { CourseOneFooter } from './CourseOneFooter';
 import { CourseOneInfo } from './CourseOneInfo';
-import { CourseOneLayout } from './CourseOneLayout';
+import { CourseOneLayout, useCourseEntrance } from './CourseOneLayout';
 import { continueRoute } from './courseRules';
 
 type Props = StackScreenProps<ProductsStackParams, 'ProductOne'>;
@@ -65,10 +65,12 @@ export function CourseOneScreen({ navigation, route }: Props) {
   );
 
   const cover = course?.coverImageUrl;
+  // One entrance for the screen: the empty state draws a layout of its own.
+  const entrance = useCourseEntrance();
   // The list scrolls inside the screen's own layout, which keeps its own style and bounce setting.
   const renderScrollComponent = useCallback(
-    ({ style: _style, bounces: _bounces, ...props }: ScrollViewProps) => <CourseOneLayout id={id} cover={cover} {...props} />,
-    [id, cover],
+    ({ style: _style, bounces: _bounces, ...props }: ScrollViewProps) => <CourseOneLayout id={id} cover={cover} entrance={entrance} {...props} />,
+    [id, cover, entrance],
   );
 
   const { loading, called } = courseQuery;
@@ -92,7 +94,7 @@ export function CourseOneScreen({ navigation, route }: Props) {
   }
 
   return (
-    <CourseOneLayout id={id} cover={cover}>
+    <CourseOneLayout id={id} cover={cover} entrance={entrance}>
       <CourseOneInfo course={course} />
       <AppIdle type="h6" title="No lessons found" description="Please check this page later" />
     </CourseOneLayout>
