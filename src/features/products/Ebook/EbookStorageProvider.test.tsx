@@ -208,6 +208,19 @@ describe('keeping the stored record', () => {
     });
   });
 
+  it('a page turned while the record is read again is kept, in memory and on the device', async () => {
+    await AsyncStorage.setItem(STORAGE_KEY, JSON.stringify(saved));
+    failReads(1);
+    getItem.mockImplementationOnce((key: string) => new Promise((resolve) => setTimeout(() => resolve(readItem(key)), 30)));
+    mount();
+    await act(async () => undefined);
+    act(() => current?.setId(BOOK));
+    act(() => current?.setCurrentLocation('epubcfi(/6/6)', 9));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 80)));
+    expect(current?.currentLocation).toEqual({ cfi: 'epubcfi(/6/6)', progress: 9 });
+    expect((await stored())?.currentLocationByIds).toEqual({ [OTHER]: saved.currentLocationByIds[OTHER], [BOOK]: { cfi: 'epubcfi(/6/6)', progress: 9 } });
+  });
+
   it('keeps the location lists of the latest books only, and the positions of many more', () => {
     let state = { ...initialState, hydrated: true };
     const books = Array.from({ length: 120 }, (_, index) => `https://files.example/${index}.epub`);

@@ -54,6 +54,8 @@ export function EbookStorageProvider({ applyTheme, children }: { applyTheme: boo
   // The record read after such a failure; what this session changed is laid over it.
   const storedBase = useRef<EbookStorageState | undefined>(undefined);
   const writes = useRef<Promise<void>>(Promise.resolve());
+  // The newest record, so a merge that lands after later changes keeps them.
+  const latest = useRef(state);
 
   useEffect(() => {
     mounted.current = true;
@@ -72,6 +74,7 @@ export function EbookStorageProvider({ applyTheme, children }: { applyTheme: boo
 
   useEffect(() => {
     // Nothing is written before the stored record has been read.
+    latest.current = state;
     if (!state.hydrated) return;
     // In the order of the changes, each with the whole record.
     writes.current = writes.current.then(async () => {
@@ -85,7 +88,7 @@ export function EbookStorageProvider({ applyTheme, children }: { applyTheme: boo
         unread.current = false;
         storedBase.current = parseStoredState(text);
         if (storedBase.current && mounted.current) {
-          dispatch({ type: EbookStorageAction.Hydrate, state: mergeOntoStored(storedBase.current, state) });
+          dispatch({ type: EbookStorageAction.Hydrate, state: mergeOntoStored(storedBase.current, latest.current) });
         }
       }
       const record = storedBase.current ? mergeOntoStored(storedBase.current, state) : state;
