@@ -465,3 +465,106 @@ test('a member whose profile fails at start is signed in once it can be read, wi
   assert.deepEqual(errors, []);
   await page.context().close();
 });
+
+// The coach's free weekday nearest ahead (bookings start two hours from now at the soonest), as the
+// calendar's "yyyy-MM-dd" in London, the zone these pages run in.
+function nextWorkingDay(): string {
+  const day = new Date();
+  do day.setUTCDate(day.getUTCDate() + 1);
+  while (day.getUTCDay() === 0 || day.getUTCDay() === 6);
+  return day.toISOString().slice(0, 10);
+}
+
+async function openAs(urlPath: string, signedIn: boolean) {
+  const context = await stack.browser.newContext({ viewport: { width: 390, height: 844 }, timezoneId: 'Europe/London' });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto(`${stack.web.url}/`);
+  await heading(page, 'Learn').waitFor({ state: 'visible', timeout: 30_000 });
+  if (signedIn) await signIn(page);
+  await page.goto(`${stack.web.url}${urlPath}`);
+  return { page, errors };
+}
+
+const session = (id: string) => stack.api.store.members.get(SAMPLE_IDS.member)!.coachingSessions.find((one) => one.id === id)!;
+
+test('a member books a slot at 14:00, sees 14:00 confirmed, reschedules it on the same screen and finds the new time in My events', { timeout: 120_000 }, async () => {
+  stack.api.reset();
+  const day = nextWorkingDay();
+  const { page, errors } = await openAs('/products/coaching-program/my-events?activeTab=pending', true);
+  await page.getByText('Kick-start coaching').first().click();
+  await page.getByTestId(`PendingSession:${SAMPLE_IDS.coachingSessionPending}`).click();
+  await page.getByText('Schedule meeting', { exact: true }).click();
+
+  await page.getByTestId(`AvailabilityDay:${day}`).click();
+  await page.getByText('14:00', { exact: true }).click();
+  await page.getByText('Book session', { exact: true }).click();
+  const booked = page.getByText(/You've successfully scheduled a meeting on .* at 14:00$/);
+  await booked.waitFor({ state: 'visible', timeout: 15_000 });
+  await screenshot(page, 'booked-at-14');
+
+  await page.getByText('Reschedule', { exact: true }).click();
+  await page.getByText('14:45', { exact: true }).click();
+  await page.getByText('Reschedule meeting', { exact: true }).click();
+  await page.getByText(/You've successfully scheduled a meeting on .* at 14:45$/).waitFor({ state: 'visible', timeout: 15_000 });
+  // One booking, then a move of that same session: never a second booking refused by the server.
+  assert.equal(stack.api.requests.byOperation('ReScheduleCoachingSession').length, 1);
+  assert.equal(stack.api.requests.byOperation('ScheduleCoachingSession').length, 1);
+  assert.equal(await page.getByText('Looks like a time slot you chose is no longer available').count(), 0);
+  assert.equal(session(SAMPLE_IDS.coachingSessionPending).startAt, `${day}T14:45:00.000Z`);
+
+  // Back on the events, which open on the upcoming tab.
+  await page.getByText('Back to events', { exact: true }).click();
+  await page.getByText('No upcoming events found', { exact: true }).waitFor({ state: 'visible', timeout: 15_000 });
+  await page.getByTestId(`AvailabilityDay:${day}`).first().click();
+  const tile = page.getByTestId(`UpcomingSession:${SAMPLE_IDS.coachingSessionPending}`);
+  await tile.getByText('14:45 - 15:15').waitFor({ state: 'visible', timeout: 15_000 });
+  await screenshot(page, 'rescheduled-in-my-events');
+  assert.deepEqual(errors, []);
+  await page.context().close();
+});
+
+test('pressing a second session while a sheet is open shows that session\'s sheet', { timeout: 90_000 }, async () => {
+  stack.api.reset();
+  // Two sessions of the program wait for a booking.
+  Object.assign(session(SAMPLE_IDS.coachingSessionScheduled), { sessionStatus: 'NOT_SCHEDULED', startAt: null, endAt: null });
+  const { page, errors } = await openAs('/products/coaching-program/my-events?activeTab=pending', true);
+  await page.getByText('Kick-start coaching').first().click();
+  await page.getByTestId(`PendingSession:${SAMPLE_IDS.coachingSessionScheduled}`).click();
+  const schedule = page.getByText('Schedule meeting', { exact: true });
+  await schedule.waitFor({ state: 'visible' });
+  await page.waitForTimeout(800);
+
+  await page.getByTestId(`PendingSession:${SAMPLE_IDS.coachingSessionPending}`).click();
+  await page.waitForTimeout(1500);
+  await screenshot(page, 'second-session-sheet');
+  const box = await schedule.boundingBox();
+  assert.ok(box && box.y + box.height <= 844, 'the sheet is open, its button inside the window');
+  await schedule.click();
+  await page.waitForURL(new RegExp(`/session/${SAMPLE_IDS.coachingSessionPending}/scheduling-meeting`), { timeout: 15_000 });
+  assert.deepEqual(errors, []);
+  await page.context().close();
+});
+
+test('a visitor\'s "Enroll now" leads to the sign-up and, once signed up, back to the course', { timeout: 90_000 }, async () => {
+  stack.api.reset();
+  const { page, errors } = await openAs(`/products/course/${SAMPLE_IDS.course}`, false);
+  await page.getByText('Enroll now', { exact: true }).click();
+  await page.waitForURL(/\/auth\/signup\?returnUrl=/, { timeout: 15_000 });
+  assert.equal(stack.api.requests.byOperation('EnrollCourse').length, 0);
+  await screenshot(page, 'visitor-enroll-sign-up');
+
+  await page.getByPlaceholder('Enter yout first name').fill('Vera');
+  await page.getByPlaceholder('Enter your last name').fill('Visitor');
+  await page.getByPlaceholder('Enter email address').fill('vera.visitor@example.com');
+  const phone = page.getByLabel('Phone number');
+  if (await phone.count()) await phone.fill('+441234567890');
+  await page.getByPlaceholder('Enter password').fill('a-long-secret');
+  await page.getByTestId('SignUpSubmit').click();
+  await page.waitForURL(new RegExp(`/products/course/${SAMPLE_IDS.course}$`), { timeout: 20_000 });
+  await page.getByText('Enroll now', { exact: true }).waitFor({ state: 'visible', timeout: 15_000 });
+  await screenshot(page, 'visitor-back-on-course');
+  assert.deepEqual(errors, []);
+  await page.context().close();
+});

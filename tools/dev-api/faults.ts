@@ -13,6 +13,8 @@ export type FaultKind =
   | 'http-error'
   /** The connection is closed without an answer. */
   | 'drop'
+  /** The operation runs (a mutation changes the store), then the connection closes without its answer. */
+  | 'drop-after-run'
   /** The real answer, `delayMs` later. */
   | 'delay'
   /** No answer at all until the client gives up or the server stops. */
@@ -36,7 +38,17 @@ export type FaultSpec = {
 export type Fault = Required<Pick<FaultSpec, 'operation' | 'kind'>> &
   Omit<FaultSpec, 'operation' | 'kind' | 'times'> & { id: number; remaining: number; hits: number };
 
-export const FAULT_KINDS: readonly FaultKind[] = ['graphql-error', 'graphql-error-with-data', 'graphql-error-null-fields', 'corrupt-data', 'http-error', 'drop', 'delay', 'hang'];
+export const FAULT_KINDS: readonly FaultKind[] = [
+  'graphql-error',
+  'graphql-error-with-data',
+  'graphql-error-null-fields',
+  'corrupt-data',
+  'http-error',
+  'drop',
+  'drop-after-run',
+  'delay',
+  'hang',
+];
 
 export class FaultRegistry {
   private faults: Fault[] = [];

@@ -156,6 +156,11 @@ export async function handleGraphqlPost(req: IncomingMessage, res: ServerRespons
     reply(500, errorBody((error as Error).message || 'Internal server error', 'INTERNAL_SERVER_ERROR'));
     return entry;
   }
+  if (fault?.kind === 'drop-after-run') {
+    entry.status = 0;
+    req.socket.destroy();
+    return entry;
+  }
   const errors = formatErrors(result.errors) ?? [];
   if (fault?.kind === 'graphql-error-with-data' || fault?.kind === 'graphql-error-null-fields') errors.push(injectedError(fault));
   let data = fault?.kind === 'graphql-error-null-fields' && result.data ? Object.fromEntries(Object.keys(result.data).map((key) => [key, null])) : result.data;

@@ -11,6 +11,8 @@ type Props<T extends FieldValues> = {
   control: Control<T>;
   name: FieldPath<T>;
   rules?: Rules;
+  /** A field checked again whenever this one changes, such as a password's confirmation. */
+  deps?: FieldPath<T>;
   label: string;
   placeholder: string;
   type?: 'password';
@@ -23,8 +25,8 @@ type Props<T extends FieldValues> = {
 };
 
 /** A labelled text field bound to one form field, with its first failing rule's message under it. */
-export function FormTextField<T extends FieldValues>({ control, name, rules, label, inputRef, ...input }: Props<T>) {
-  const { field, fieldState } = useController({ control, name, rules });
+export function FormTextField<T extends FieldValues>({ control, name, rules, deps, label, inputRef, ...input }: Props<T>) {
+  const { field, fieldState } = useController({ control, name, rules: deps ? { ...rules, deps } : rules });
   return (
     <AppInputControl label={label} error={fieldState.error?.message}>
       <AppInput

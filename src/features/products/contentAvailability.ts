@@ -12,3 +12,18 @@ export function daysUntil(at: string, now = new Date()): number | undefined {
   if (!isValid(date)) return undefined;
   return differenceInCalendarDays(date, now, { in: tz(getUserTimeZone()) });
 }
+
+/**
+ * What a lock shows: a count-down or the day for a date ahead; "passed" for a date already gone
+ * (the content is asked for again); "notYet" for a date lock without a readable date, or a lock of
+ * a type this app does not know.
+ */
+export type DateLockShows = 'countDown' | 'date' | 'passed' | 'notYet';
+
+export function dateLockShows(at: string | null | undefined, now = new Date()): DateLockShows {
+  if (!at) return 'notYet';
+  const date = parseISO(at);
+  if (!isValid(date)) return 'notYet';
+  if (date.getTime() <= now.getTime()) return 'passed';
+  return (daysUntil(at, now) ?? Number.POSITIVE_INFINITY) <= COUNT_DOWN_DAYS ? 'countDown' : 'date';
+}

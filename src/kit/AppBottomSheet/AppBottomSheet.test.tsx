@@ -1,5 +1,5 @@
 import BottomSheet from '@gorhom/bottom-sheet';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
@@ -110,6 +110,23 @@ describe('AppBottomSheet', () => {
     ref.current?.close();
     fireEvent.press(screen.getByTestId('AppBottomSheetClose'));
     expect(close).toHaveBeenCalledTimes(2);
+  });
+
+  it('reopen opens a closed sheet at once, and an open one only once it reports itself closed', () => {
+    const onChange = jest.fn();
+    const { ref, sheet } = renderSheet({ onChange });
+    const report = sheet.onChange as (index: number, position: number, type: number) => void;
+    ref.current?.reopen();
+    expect(expand).toHaveBeenCalledTimes(1);
+    act(() => report(0, 0, 0));
+
+    ref.current?.reopen();
+    expect(close).toHaveBeenCalledTimes(1);
+    expect(expand).toHaveBeenCalledTimes(1);
+    act(() => report(-1, 0, 0));
+    expect(expand).toHaveBeenCalledTimes(2);
+    // The caller's own listener still hears every change.
+    expect(onChange.mock.calls.map(([index]) => index)).toEqual([0, -1]);
   });
 
   it('has no close button unless asked', () => {

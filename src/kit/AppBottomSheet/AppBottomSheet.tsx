@@ -11,6 +11,11 @@ export type AppBottomSheetRef = {
   /** Expands to the one open position, the height of the content. */
   open: () => void;
   close: () => void;
+  /**
+   * Shows the sheet afresh, for new content: an open sheet closes first and opens again once it is
+   * closed (opening while it is still closing would leave it closed); a closed one just opens.
+   */
+  reopen: () => void;
 };
 
 export type AppBottomSheetProps = Omit<Partial<BottomSheetProps>, 'children'> & {
@@ -33,6 +38,7 @@ const AppBottomSheetBase = forwardRef<AppBottomSheetRef, AppBottomSheetProps>(fu
     contentContainerStyle,
     handleStyle,
     containerStyle: _fixed,
+    onChange,
     ...rest
   },
   ref,
@@ -40,15 +46,37 @@ const AppBottomSheetBase = forwardRef<AppBottomSheetRef, AppBottomSheetProps>(fu
   const { kit } = useTheme();
   const { bottom } = useSafeAreaInsets();
   const sheet = useRef<BottomSheet>(null);
+  const isOpen = useRef(false);
+  const openWhenClosed = useRef(false);
 
   useImperativeHandle(
     ref,
     () => ({
       open: () => sheet.current?.expand(),
-      close: () => sheet.current?.close(),
+      close: () => {
+        openWhenClosed.current = false;
+        sheet.current?.close();
+      },
+      reopen: () => {
+        if (!isOpen.current) {
+          sheet.current?.expand();
+          return;
+        }
+        openWhenClosed.current = true;
+        sheet.current?.close();
+      },
     }),
     [],
   );
+
+  const handleChange: NonNullable<BottomSheetProps['onChange']> = (index, position, type) => {
+    isOpen.current = index >= 0;
+    if (index < 0 && openWhenClosed.current) {
+      openWhenClosed.current = false;
+      sheet.current?.expand();
+    }
+    onChange?.(index, position, type);
+  };
 
   const background: StyleProp<ViewStyle> = [
     { backgroundColor: kit.dropdownBackground },
@@ -67,6 +95,7 @@ const AppBottomSheetBase = forwardRef<AppBottomSheetRef, AppBottomSheetProps>(fu
       handleIndicatorStyle={[styles.handleBar, { backgroundColor: kit.dividerColor }]}
       style={styles.noTopPadding}
       {...rest}
+      onChange={handleChange}
       backgroundStyle={StyleSheet.flatten(background) as BottomSheetProps['backgroundStyle']}
       containerStyle={styles.noTopPadding}
     >

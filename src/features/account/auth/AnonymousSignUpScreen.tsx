@@ -49,8 +49,8 @@ export function AnonymousSignUpScreen({ navigation, route }: Props) {
         style={styles.panel}
       >
         <View style={styles.actions}>
-          <AppButton fullwidth title="Create an account" onPress={() => navigation.navigate('SignUp', route.params)} />
-          <AppButton fullwidth variant="secondary" title="Log in" onPress={() => navigation.navigate('Login', route.params)} />
+          <AppButton fullwidth title="Create an account" onPress={() => navigation.navigate('SignUp', route.params, { pop: true })} />
+          <AppButton fullwidth variant="secondary" title="Log in" onPress={() => navigation.navigate('Login', route.params, { pop: true })} />
         </View>
       </AppIdle>
     </AppLayoutModal>

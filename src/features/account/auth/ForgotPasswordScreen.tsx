@@ -25,7 +25,8 @@ export function ForgotPasswordScreen({ navigation }: Props) {
       // Nothing to tell: the member may simply press again.
       return;
     }
-    navigation.navigate('Login', { email });
+    // Back to the Log In screen the member came from, when it is open.
+    navigation.popTo('Login', { email });
   });
 
   return (

@@ -19,7 +19,7 @@ import { FormTextField } from '../FormTextField';
 import { useAuthFlowNavigation } from '../useAuthFlowNavigation';
 import { useInputOrder } from '../useInputOrder';
 
-import { AuthLayout, headingWithProjectName } from './authLayout';
+import { AuthLayout, headingWithProjectName, returnToAuthScreen } from './authLayout';
 
 type Props = StackScreenProps<WelcomeStackParams, 'Login'>;
 
@@ -94,6 +94,7 @@ export function LoginScreen({ route }: Props) {
         </AppText>
         <AppInternalLinkHandler
           to={{ screen: 'Tabs', params: { screen: 'WelcomeTab', params: { screen: 'SignUp', params: route.params } } }}
+          action={returnToAuthScreen('SignUp', route.params)}
         >
           <AppText type="p5" bold style={{ color: color.accent }}>
             Sign Up now

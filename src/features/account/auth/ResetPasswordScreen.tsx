@@ -43,6 +43,7 @@ export function ResetPasswordScreen({ route }: Props) {
         control={control}
         name="password"
         rules={newPasswordRules()}
+        deps="passwordConfirm"
         label="Create new password"
         placeholder="Enter password"
         type="password"

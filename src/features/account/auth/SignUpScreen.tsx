@@ -20,7 +20,7 @@ import { forgetSignUpParams, readSignUpParams } from '../signUpParams';
 import { useAuthFlowNavigation } from '../useAuthFlowNavigation';
 import { useInputOrder } from '../useInputOrder';
 
-import { AuthLayout, headingWithProjectName } from './authLayout';
+import { AuthLayout, headingWithProjectName, returnToAuthScreen } from './authLayout';
 import { LegalNotice } from './LegalNotice';
 
 type Props = StackScreenProps<WelcomeStackParams, 'SignUp'>;
@@ -133,6 +133,7 @@ export function SignUpScreen({ route }: Props) {
         <AppText type="p5">Already have an account?</AppText>
         <AppInternalLinkHandler
           to={{ screen: 'Tabs', params: { screen: 'WelcomeTab', params: { screen: 'Login', params: route.params } } }}
+          action={returnToAuthScreen('Login', route.params)}
         >
           <AppText type="p5" bold style={{ color: color.accent }}>
             Log in

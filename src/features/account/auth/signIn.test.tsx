@@ -1,5 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { stackShape } from '@/test/stackShape';
+
 import { SAMPLE_MEMBER } from '../../../../tools/dev-api';
 import { currentRoute, renderAccount, withDevApi } from '../test/renderAccount';
 
@@ -127,6 +130,16 @@ describe('recovering a password', () => {
     expect(dev.api.requests.byOperation('ResetPassword')).toHaveLength(0);
   });
 
+  it('clears "Password doesn\'t match" as soon as the password is corrected to the confirmation', async () => {
+    await renderAccount({ ...dev, start: { screen: 'ResetPassword', params: { token: 'any' } } });
+    fireEvent.changeText(screen.getByLabelText('Create new password'), 'a-brand-new-secrex');
+    fireEvent.changeText(screen.getByLabelText('Confirm new password'), newPassword);
+    fireEvent.press(screen.getByText('Reset Password'));
+    expect(await screen.findByText("Password doesn't match")).toBeTruthy();
+    fireEvent.changeText(screen.getByLabelText('Create new password'), newPassword);
+    await waitFor(() => expect(screen.queryByText("Password doesn't match")).toBeNull());
+  });
+
   it('stays put, without a message, when the link is no longer valid', async () => {
     await renderAccount({ ...dev, start: { screen: 'ResetPassword', params: { token: 'used-up' } } });
     fireEvent.changeText(screen.getByLabelText('Create new password'), newPassword);
@@ -135,5 +148,50 @@ describe('recovering a password', () => {
     await waitFor(() => expect(dev.api.requests.byOperation('ResetPassword')).toHaveLength(1));
     expect(currentRoute().name).toBe('ResetPassword');
     expect(screen.queryByText('Wrong email or password')).toBeNull();
+  });
+});
+
+describe('moving between the sign-in screens', () => {
+  const welcome = { screen: 'Welcome' as const };
+  const login = { screen: 'Login' as const };
+  const signUp = { screen: 'SignUp' as const };
+
+  it.each([
+    {
+      name: '"Send instructions" returns to the open Log In screen',
+      start: [welcome, login, { screen: 'ForgotPassword' as const }],
+      act: () => {
+        fireEvent.changeText(screen.getByLabelText('Email address'), SAMPLE_MEMBER.email);
+        fireEvent.press(screen.getByText('Send instructions'));
+      },
+      lands: { name: 'Login', params: { email: SAMPLE_MEMBER.email } },
+      stack: ['Welcome', 'Login'],
+    },
+    {
+      name: '"Log in" on the sign-up returns to the Log In screen below it',
+      start: [welcome, login, signUp],
+      act: () => fireEvent.press(screen.getByText('Log in')),
+      lands: { name: 'Login' },
+      stack: ['Welcome', 'Login'],
+    },
+    {
+      name: '"Sign Up now" returns to the sign-up below it',
+      start: [welcome, signUp, login],
+      act: () => fireEvent.press(screen.getByText('Sign Up now')),
+      lands: { name: 'SignUp' },
+      stack: ['Welcome', 'SignUp'],
+    },
+    {
+      name: '"Sign Up now" opens the sign-up when none is open',
+      start: [welcome, login],
+      act: () => fireEvent.press(screen.getByText('Sign Up now')),
+      lands: { name: 'SignUp' },
+      stack: ['Welcome', 'Login', 'SignUp'],
+    },
+  ])('$name', async ({ start, act, lands, stack }) => {
+    await renderAccount({ ...dev, start });
+    act();
+    await waitFor(() => expect(currentRoute()).toMatchObject(lands));
+    expect(stackShape(navigationRef)).toEqual(stack);
   });
 });

@@ -49,6 +49,7 @@ export function ProfileChangePasswordScreen({ navigation }: Props) {
           control={control}
           name="password"
           rules={newPasswordRules('New password is required')}
+          deps="confirmNewPassword"
           label="New password"
           placeholder="Enter new password"
           type="password"

@@ -123,6 +123,16 @@ describe('changing the password', () => {
     expect(screen.queryByText('New password is required')).toBeNull();
     expect(dev.api.requests.byOperation('ChangePassword')).toHaveLength(0);
   });
+
+  it('clears the mismatch as soon as the new password is corrected to the confirmation', async () => {
+    await openFromProfile('Change password', 'ProfileChangePassword');
+    fireEvent.changeText(screen.getByLabelText('New password'), `${newPassword}x`);
+    fireEvent.changeText(screen.getByLabelText('Confirm new password'), newPassword);
+    fireEvent.press(screen.getByTestId('ProfileChangePasswordSubmit'));
+    expect(await screen.findByText("Password doesn't match")).toBeTruthy();
+    fireEvent.changeText(screen.getByLabelText('New password'), newPassword);
+    await waitFor(() => expect(screen.queryByText("Password doesn't match")).toBeNull());
+  });
 });
 
 describe('deleting the account', () => {

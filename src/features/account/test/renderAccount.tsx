@@ -75,8 +75,8 @@ type Start = { [Name in keyof WelcomeStackParams]: { screen: Name; params?: Welc
 type Options = {
   client: ApolloClient<NormalizedCacheObject>;
   api: DevApi;
-  /** The welcome tab's screen to open on; its first route when absent. */
-  start?: Start;
+  /** The welcome tab's screen to open on, or its stack bottom first; its first route when absent. */
+  start?: Start | Start[];
   /** Start with the sample member's stored sign-in. */
   signedIn?: boolean;
   /** Stands in for the project from the API. */
@@ -87,7 +87,10 @@ type Options = {
 export async function renderAccount({ client, api, start, signedIn = false, project }: Options) {
   if (signedIn) secureStore.set('authKey', JSON.stringify(api.signIn(SAMPLE_MEMBER.email)));
   const sessionRef = createSessionRef();
-  const welcomeTab = start ? { name: 'WelcomeTab', state: { routes: [{ name: start.screen, params: start.params }] } } : { name: 'WelcomeTab' };
+  const starts = start ? [start].flat() : [];
+  const welcomeTab = starts.length
+    ? { name: 'WelcomeTab', state: { index: starts.length - 1, routes: starts.map(({ screen, params }) => ({ name: screen, params })) } }
+    : { name: 'WelcomeTab' };
   const navigation = (
     <SessionProvider ref={sessionRef}>
       <NavigationContainer

@@ -69,7 +69,7 @@ export function CoachingProgramOneScreen({ route, navigation }: Props) {
           fullwidth
           title="Schedule now"
           testID="CoachingScheduleMeeting"
-          onPress={() => navigation.navigate('MyEvents', { activeTab: 'pending' })}
+          onPress={() => navigation.navigate('MyEvents', { activeTab: 'pending' }, { pop: true })}
         />
       </AppStickyFooter>
     </>

@@ -80,8 +80,8 @@ describe('the upcoming tab', () => {
     fireEvent.press(screen.getByTestId('AvailabilityDay:2025-03-07'));
     await settle();
     const tile = screen.getByTestId(`UpcomingSession:${SAMPLE_IDS.coachingSessionScheduled}`);
-    // 14:00 on the device's clock, written on the 12-hour clock without a marker.
-    expect(within(tile).getByText('02:00 - 02:30')).toBeTruthy();
+    // 14:00 on the device's clock, on the 24-hour clock (never a bare 02:00).
+    expect(within(tile).getByText('14:00 - 14:30')).toBeTruthy();
     expect(within(tile).getByText('Session 2 /3')).toBeTruthy();
     expect(within(tile).getByText('Review')).toBeTruthy();
     expect(within(tile).getByText('You and Robin Coach')).toBeTruthy();
@@ -107,7 +107,7 @@ describe('the upcoming tab', () => {
     fireEvent.press(screen.getByTestId(`UpcomingSession:${SAMPLE_IDS.coachingSessionScheduled}`));
     await settle();
     expect(openSheet).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('SessionSheetTime')).toHaveTextContent('March 07, 02:00 - 02:30');
+    expect(screen.getByTestId('SessionSheetTime')).toHaveTextContent('March 07, 14:00 - 14:30');
     expect(screen.getByText('Join online call')).toBeTruthy();
 
     const counts = asked('CoachingSessionsCount').length;
@@ -134,7 +134,7 @@ describe('the upcoming tab', () => {
     expect(screen.getByText('Unforeseen error happened')).toBeTruthy();
     fireEvent.press(screen.getByText('Try again'));
     await settle();
-    expect(screen.getByTestId('SessionSheetTime')).toHaveTextContent('March 07, 02:00 - 02:30');
+    expect(screen.getByTestId('SessionSheetTime')).toHaveTextContent('March 07, 14:00 - 14:30');
   });
 
   it('a refused cancellation keeps the sheet open and the list as it was', async () => {
@@ -297,5 +297,85 @@ describe('the completed tab', () => {
     fireEvent.press(screen.getByText('Try again'));
     await settle();
     expect(screen.getByTestId(`CompletedSession:${SAMPLE_IDS.coachingSessionCompleted}`)).toBeTruthy();
+  });
+});
+
+describe('pressing a second session while a sheet is open', () => {
+  // The sheet as the library runs it: closing takes a moment, and an open asked for meanwhile is lost.
+  let shown = false;
+  let closing = false;
+  type Drawn = { props: { onChange?: (index: number, position: number, type: never) => void } };
+  beforeEach(() => {
+    shown = false;
+    closing = false;
+    openSheet.mockImplementation(function (this: Drawn) {
+      if (closing) return;
+      shown = true;
+      this.props.onChange?.(0, 0, 0 as never);
+    });
+    closeSheet.mockImplementation(function (this: Drawn) {
+      if (!shown || closing) return;
+      closing = true;
+      setTimeout(() => {
+        closing = false;
+        shown = false;
+        this.props.onChange?.(-1, 0, 0 as never);
+      }, 50);
+    });
+  });
+  afterEach(() => {
+    openSheet.mockReset();
+    closeSheet.mockReset();
+  });
+
+  // The shown tab's sheet is the last one drawn.
+  const sheetText = () => within(screen.UNSAFE_getAllByType(BottomSheet).at(-1)!);
+
+  it.each([
+    {
+      name: 'pending',
+      arrange: () => {
+        const other = sessions().find((session) => session.id === SAMPLE_IDS.coachingSessionScheduled)!;
+        Object.assign(other, { sessionStatus: 'NOT_SCHEDULED', startAt: null, endAt: null });
+      },
+      open: async () => {
+        openEvents({ activeTab: 'pending' });
+        await settle();
+        fireEvent.press(screen.getByText('Kick-start coaching'));
+      },
+      first: SAMPLE_IDS.coachingSessionScheduled,
+      second: SAMPLE_IDS.coachingSessionPending,
+      prefix: 'PendingSession',
+      title: 'Wrap-up',
+    },
+    {
+      name: 'upcoming',
+      arrange: () => {
+        const other = sessions().find((session) => session.id === SAMPLE_IDS.coachingSessionPending)!;
+        Object.assign(other, { sessionStatus: 'SCHEDULED', startAt: '2025-03-07T16:00:00.000Z', endAt: '2025-03-07T16:30:00.000Z' });
+      },
+      open: async () => {
+        openEvents();
+        await settle();
+        fireEvent.press(screen.getByTestId('AvailabilityDay:2025-03-07'));
+        await settle();
+      },
+      first: SAMPLE_IDS.coachingSessionScheduled,
+      second: SAMPLE_IDS.coachingSessionPending,
+      prefix: 'UpcomingSession',
+      title: 'Wrap-up',
+    },
+  ])('in the $name tab shows the second session in the open sheet', async ({ arrange, open, first, second, prefix, title }) => {
+    arrange();
+    await open();
+    fireEvent.press(screen.getByTestId(`${prefix}:${first}`));
+    await settle();
+    expect(shown).toBe(true);
+    expect(sheetText().queryByText(title)).toBeNull();
+
+    fireEvent.press(screen.getByTestId(`${prefix}:${second}`));
+    await settle(300);
+    expect(shown).toBe(true);
+    expect(sheetText().getByText(title)).toBeTruthy();
   });
 });

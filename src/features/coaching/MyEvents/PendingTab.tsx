@@ -32,10 +32,10 @@ export function PendingTab() {
     }));
   }, [data, zone]);
 
+  // A sheet already open closes and opens again for the new session.
   const pressSession = useCallback((session: PendingSessionRecord) => {
-    sheet.current?.close();
     setChosen(session);
-    sheet.current?.open();
+    sheet.current?.reopen();
   }, []);
 
   let content;

@@ -30,7 +30,8 @@ export function UpcomingTab({ style, ...rest }: ViewProps) {
     sheet.current?.close();
     // A failed load still opens the sheet, which then offers to load it again.
     await loadSession({ variables: { id: session.id } });
-    sheet.current?.open();
+    // Opened once the sheet has finished closing, or it would stay closed.
+    sheet.current?.reopen();
   };
 
   return (

@@ -52,7 +52,7 @@ async function pickSlot(time: string) {
 
 describe.each([
   // London 14:00 is 09:00 in New York: the buttons and texts follow the device's clock.
-  { zone: 'Europe/London', button: '14:00', confirmed: 'March 05, 2025 at 02:00', morning: ['09:00', '09:45', '10:30', '11:15'] },
+  { zone: 'Europe/London', button: '14:00', confirmed: 'March 05, 2025 at 14:00', morning: ['09:00', '09:45', '10:30', '11:15'] },
   { zone: 'America/New_York', button: '09:00', confirmed: 'March 05, 2025 at 09:00', morning: ['05:30', '06:15', '09:00', '09:45'] },
 ])('scheduling on a device in $zone', ({ zone, button, confirmed, morning }) => {
   beforeEach(() => {
@@ -128,16 +128,75 @@ describe('scheduling', () => {
     expect(screen.getByText('Book session ')).toBeTruthy();
   });
 
+  // Only the server's refusal of the slot says it is taken; any other failure reads the session
+  // afresh, and a booking the server made is a booking.
   it.each([
-    { name: 'a server error', fault: { kind: 'graphql-error' as const } },
-    { name: 'a dropped connection', fault: { kind: 'drop' as const } },
-  ])('any failed booking shows the same error view: $name', async ({ fault }) => {
+    { name: 'a server error', fault: { kind: 'graphql-error' as const }, booked: false },
+    { name: 'an HTTP 500', fault: { kind: 'http-error' as const }, booked: false },
+    { name: 'a dropped connection', fault: { kind: 'drop' as const }, booked: false },
+    { name: 'an answer lost after the server booked', fault: { kind: 'drop-after-run' as const }, booked: true },
+  ])('a booking that fails with $name shows what the server did', async ({ fault, booked }) => {
     openScheduling(SAMPLE_IDS.coachingSessionPending);
     await pickSlot('09:00');
     api.faults.add({ operation: 'ReScheduleCoachingSession', ...fault });
     fireEvent.press(screen.getByText('Book session '));
+    await settle(300);
+    expect(screen.queryByText('Looks like a time slot you chose is no longer available')).toBeNull();
+    expect(sessionById(SAMPLE_IDS.coachingSessionPending).sessionStatus).toBe(booked ? 'SCHEDULED' : 'NOT_SCHEDULED');
+    if (booked) {
+      expect(screen.getByText("You've successfully scheduled a meeting on March 05, 2025 at 09:00")).toBeTruthy();
+    } else {
+      expect(screen.getByText('Unforeseen error happened')).toBeTruthy();
+      fireEvent.press(screen.getByText('Back to time slots'));
+      expect(screen.getByText('Book session ')).toBeTruthy();
+    }
+  });
+
+  it('a move whose answer is lost is shown as moved', async () => {
+    openScheduling(SAMPLE_IDS.coachingSessionScheduled);
+    await pickSlot('10:30');
+    api.faults.add({ operation: 'ScheduleCoachingSession', kind: 'drop-after-run' });
+    fireEvent.press(screen.getByText('Reschedule meeting'));
+    await settle(300);
+    expect(screen.getByText("You've successfully scheduled a meeting on March 05, 2025 at 10:30")).toBeTruthy();
+  });
+
+  it.each([
+    { name: 'another slot', tap: () => fireEvent.press(screen.getByText('10:30')) },
+    { name: 'another day', tap: () => fireEvent.press(screen.getByTestId('AvailabilityDay:2025-03-07')) },
+    { name: 'another time zone', tap: () => fireEvent(screen.UNSAFE_getByType(AppSelect), 'change', { label: 'Tokyo', value: 'Asia/Tokyo' }) },
+  ])('$name tapped while the booking runs changes nothing, and the slot sent is confirmed', async ({ tap }) => {
+    openScheduling(SAMPLE_IDS.coachingSessionPending);
+    await pickSlot('09:00');
+    api.faults.add({ operation: 'ReScheduleCoachingSession', kind: 'delay', delayMs: 400 });
+    fireEvent.press(screen.getByText('Book session '));
+    await settle(50);
+    tap();
+    fireEvent.press(screen.getByTestId('SchedulingMeetingSubmit'));
+    await settle(700);
+    expect(screen.getByText("You've successfully scheduled a meeting on March 05, 2025 at 09:00")).toBeTruthy();
+    expect(api.requests.byOperation('ReScheduleCoachingSession')).toHaveLength(1);
+    expect(sessionById(SAMPLE_IDS.coachingSessionPending)).toMatchObject({ sessionStatus: 'SCHEDULED', startAt: '2025-03-05T09:00:00.000Z' });
+  });
+
+  it.each([
+    { name: 'with the session read afresh', offline: false },
+    { name: 'when reading the session afresh fails', offline: true },
+  ])('"Reschedule" right after a fresh booking moves the session, $name', async ({ offline }) => {
+    openScheduling(SAMPLE_IDS.coachingSessionPending);
+    await pickSlot('09:00');
+    if (offline) api.faults.add({ operation: 'CoachingSessionOne', kind: 'drop', times: 'always' });
+    fireEvent.press(screen.getByText('Book session '));
     await settle();
-    expect(screen.getByText('Looks like a time slot you chose is no longer available')).toBeTruthy();
+    fireEvent.press(screen.getByText('Reschedule'));
+    await pickSlot('10:30');
+    fireEvent.press(screen.getByText('Reschedule meeting'));
+    await settle();
+
+    expect(api.requests.byOperation('ReScheduleCoachingSession')).toHaveLength(1);
+    expect(api.requests.byOperation('ScheduleCoachingSession')).toHaveLength(1);
+    expect(screen.getByText("You've successfully scheduled a meeting on March 05, 2025 at 10:30")).toBeTruthy();
+    expect(sessionById(SAMPLE_IDS.coachingSessionPending)).toMatchObject({ sessionStatus: 'SCHEDULED', startAt: '2025-03-05T10:30:00.000Z' });
   });
 
   it('a day without free times shows the idle panel, and a new day clears the chosen time', async () => {

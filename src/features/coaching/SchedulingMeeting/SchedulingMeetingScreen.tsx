@@ -1,3 +1,4 @@
+import { type ApolloError, useApolloClient } from '@apollo/client';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
@@ -28,7 +29,7 @@ import { AppButtonLoading } from '@/kit/pressable/AppButtonLoading';
 import { AvailabilityCalendar } from '../AvailabilityCalendar/AvailabilityCalendar';
 import { type AvailabilitySlotsEntry, type FreeBusySlot, type Period, toDayText } from '../AvailabilityCalendar/availabilityDays';
 import { SessionCard } from '../SessionParts/SessionCard';
-import { formatInstant, TILE_TIME, toHttpDate } from '../SessionParts/sessionTimes';
+import { formatInstant, parseInstant, TILE_TIME, toHttpDate } from '../SessionParts/sessionTimes';
 
 import { TimeSlotGroups } from './TimeSlotGroups';
 import { generateGroups } from './timeSlotGroups';
@@ -37,8 +38,22 @@ type Props = StackScreenProps<ProductsStackParams, 'SchedulingMeeting'>;
 
 export type SchedulingMeetingStep = 'Form' | 'Success' | 'Error';
 
-/** Lists that show the session's booking; the session itself is not asked again. */
+/** Lists that show the session's booking. */
 export const SCHEDULING_REFETCH = ['CoachingSessions', 'CoachingSessionsCount', 'CoachingProgramPurchases'];
+// The screen reads its own session again too, so a later send follows its new status.
+const BOOKING_REFETCH = [...SCHEDULING_REFETCH, 'CoachingSessionOne'];
+
+/** The server's answer that the slot is taken; any other failure may have booked it anyway. */
+const SLOT_REFUSED = 'SLOT_NOT_AVAILABLE';
+
+const isSlotRefusal = (error: unknown) =>
+  (error as Partial<ApolloError> | null)?.graphQLErrors?.some((entry) => entry.extensions?.code === SLOT_REFUSED) ?? false;
+
+const sameInstant = (a: string | null | undefined, b: string | null | undefined) => {
+  const first = parseInstant(a);
+  const second = parseInstant(b);
+  return first !== undefined && second !== undefined && first.getTime() === second.getTime();
+};
 
 const BAND_HEIGHT = 168;
 const FOOTER_ROOM = 72;
@@ -57,6 +72,13 @@ export function SchedulingMeetingScreen({ route, navigation }: Props) {
   const [activeDay, setActiveDay] = useState(() => toDayText(new Date(), deviceZone));
   const [activeSlot, setActiveSlot] = useState<FreeBusySlot | null>(null);
   const [step, setStep] = useState<SchedulingMeetingStep>('Form');
+  // The slot of the last booking or move sent: the confirmation names it, whatever is tapped meanwhile.
+  const [sentSlot, setSentSlot] = useState<FreeBusySlot | null>(null);
+  const [sending, setSending] = useState(false);
+  // A booking that this screen made: later sends move it, even when the session cannot be read again.
+  const [bookedHere, setBookedHere] = useState(false);
+  const [failure, setFailure] = useState<'taken' | 'failed'>('taken');
+  const client = useApolloClient();
 
   const sessionQuery = useCoachingSessionOneQuery({ variables: { id: idSession }, fetchPolicy: 'cache-and-network' });
   const session = sessionQuery.data?.coachingSession;
@@ -85,23 +107,47 @@ export function SchedulingMeetingScreen({ route, navigation }: Props) {
   const day = groupsByDay[activeDay];
   const dayHasSlots = Boolean(day && day.slots.length > 0);
   const shownZone = findTimeZoneOption(timeZone);
-  const isScheduled = session?.sessionStatus === CoachingSessionStatusType.Scheduled;
-  const sending = bookState.loading || moveState.loading;
+  const isScheduled = bookedHere || session?.sessionStatus === CoachingSessionStatusType.Scheduled;
+  const locked = sending || bookState.loading || moveState.loading;
+
+  // After a failure that is not the server's refusal, the session itself tells whether it was booked.
+  const isBookedAt = async (slot: FreeBusySlot) => {
+    try {
+      const { data } = await sessionQuery.refetch();
+      const fresh = data?.coachingSession;
+      return fresh?.sessionStatus === CoachingSessionStatusType.Scheduled && sameInstant(fresh.startAt, slot.startAt);
+    } catch {
+      return false;
+    }
+  };
 
   const submit = async () => {
-    if (!activeSlot) return;
+    if (!activeSlot || locked) return;
+    const slot = activeSlot;
     const variables = {
       id: idSession,
       timeZone,
-      startAt: toHttpDate(activeSlot.startAt ?? ''),
-      endAt: toHttpDate(activeSlot.endAt ?? ''),
+      startAt: toHttpDate(slot.startAt ?? ''),
+      endAt: toHttpDate(slot.endAt ?? ''),
     };
+    setSentSlot(slot);
+    setSending(true);
     try {
-      await (isScheduled ? move : book)({ variables, refetchQueries: SCHEDULING_REFETCH });
+      await (isScheduled ? move : book)({ variables, refetchQueries: BOOKING_REFETCH });
+      setBookedHere(true);
       setStep('Success');
-    } catch {
-      // Whatever the reason, the member is asked to pick another time.
-      setStep('Error');
+    } catch (error) {
+      if (!isSlotRefusal(error) && (await isBookedAt(slot))) {
+        setBookedHere(true);
+        setStep('Success');
+        // The lists did not hear of the booking with the lost answer.
+        client.refetchQueries({ include: SCHEDULING_REFETCH }).catch(() => undefined);
+      } else {
+        setFailure(isSlotRefusal(error) ? 'taken' : 'failed');
+        setStep('Error');
+      }
+    } finally {
+      setSending(false);
     }
   };
 
@@ -111,7 +157,7 @@ export function SchedulingMeetingScreen({ route, navigation }: Props) {
   };
 
   const rescheduleAgain = () => {
-    // A failed refetch shows the failure panel through the query.
+    // Offline, the slots already shown stay.
     slotsQuery.refetch().catch(() => undefined);
     setStep('Form');
     setActiveSlot(null);
@@ -161,9 +207,10 @@ export function SchedulingMeetingScreen({ route, navigation }: Props) {
       >
         {session ? <SessionCard session={session} style={styles.card} /> : null}
         {/* Hidden, not unmounted, behind the result views: the calendar keeps its month and day. */}
-        <View style={[styles.form, step !== 'Form' && styles.hidden]}>
+        {/* Nothing in the form changes while a booking or a move runs. */}
+        <View style={[styles.form, step !== 'Form' && styles.hidden]} pointerEvents={locked ? 'none' : 'auto'}>
             <AppInputControl label="Timezone">
-              <AppSelect options={timeZones} value={shownZone} onChange={(option) => setTimeZone(option.value)} />
+              <AppSelect options={timeZones} value={shownZone} onChange={(option) => !locked && setTimeZone(option.value)} />
             </AppInputControl>
             <AppText type="h6" style={styles.heading}>
               Choose available time slot
@@ -180,10 +227,10 @@ export function SchedulingMeetingScreen({ route, navigation }: Props) {
               <AppIdle title="No available time slots found" description="Pick another day please" />
             )}
         </View>
-        {step === 'Success' && activeSlot && (
+        {step === 'Success' && sentSlot && (
           <AppIdle
             heading={<ResultIcon name="ok-circle" stroke={color.seaGreen} />}
-            title={`You've successfully scheduled a meeting on ${formatInstant(activeSlot.startAt, 'MMMM dd, yyyy', deviceZone)} at ${formatInstant(activeSlot.startAt, TILE_TIME, deviceZone)}`}
+            title={`You've successfully scheduled a meeting on ${formatInstant(sentSlot.startAt, 'MMMM dd, yyyy', deviceZone)} at ${formatInstant(sentSlot.startAt, TILE_TIME, deviceZone)}`}
           >
             <View style={styles.resultButtons}>
               <AppButton fullwidth title="Back to events" onPress={backToEvents} />
@@ -194,8 +241,8 @@ export function SchedulingMeetingScreen({ route, navigation }: Props) {
         {step === 'Error' && (
           <AppIdle
             heading={<ResultIcon name="exclamation-mark" stroke={color.dustyOrange} />}
-            title="Looks like a time slot you chose is no longer available"
-            description="Please choose another one"
+            title={failure === 'taken' ? 'Looks like a time slot you chose is no longer available' : 'Unforeseen error happened'}
+            description={failure === 'taken' ? 'Please choose another one' : 'Please try again'}
           >
             <View style={styles.resultButtons}>
               <AppButton fullwidth title="Back to time slots" onPress={() => setStep('Form')} />
@@ -207,7 +254,7 @@ export function SchedulingMeetingScreen({ route, navigation }: Props) {
         <AppStickyFooter>
           <AppButtonLoading
             fullwidth
-            loading={sending}
+            loading={locked}
             title={isScheduled ? 'Reschedule meeting' : 'Book session '}
             onPress={submit}
             testID="SchedulingMeetingSubmit"

@@ -14,12 +14,13 @@ beforeEach(() => api.reset());
 
 const templates = () => api.store.projects.get(SAMPLE_PROJECT_ID)!.coachingPrograms.get(SAMPLE_IDS.coachingProgram)!.templates;
 
-function openSession(idSession: string) {
+function openSession(idSession: string, below: { name: 'MyEvents'; params?: object }[] = []) {
   return renderCoaching({
     api,
     screens: { SessionOne: SessionOneScreen },
     stack: [
       { name: 'CoachingProgramOne', params: { id: SAMPLE_IDS.coachingProgram } },
+      ...below,
       { name: 'SessionOne', params: { idProduct: SAMPLE_IDS.coachingProgram, idSession } },
     ],
   });
@@ -65,11 +66,15 @@ describe('SessionOneScreen', () => {
     expect(screen.getByText('Bring your tracker results.')).toBeTruthy();
   });
 
-  it('"Book session" opens the pending events', async () => {
-    const { currentRoute } = openSession(SAMPLE_IDS.coachingTemplateIntro);
+  it.each([
+    { name: 'opens the pending events', below: [], stack: ['CoachingProgramOne', 'SessionOne', 'MyEvents'] },
+    { name: 'returns to the events already open below', below: [{ name: 'MyEvents' as const, params: { activeTab: 'upcoming' } }], stack: ['CoachingProgramOne', 'MyEvents'] },
+  ])('"Book session" $name', async ({ below, stack }) => {
+    const { currentRoute, stackNames } = openSession(SAMPLE_IDS.coachingTemplateIntro, below);
     await settle();
     fireEvent.press(screen.getByTestId('BookSessionButton'));
     expect(currentRoute()).toEqual({ name: 'MyEvents', params: { activeTab: 'pending' } });
+    expect(stackNames()).toEqual(stack);
   });
 
   it('an unknown template shows "No content to display", not a spinner', async () => {

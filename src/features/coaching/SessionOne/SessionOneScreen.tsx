@@ -104,7 +104,7 @@ export function SessionOneScreen({ route, navigation }: Props) {
               fullwidth
               title="Book session"
               testID="BookSessionButton"
-              onPress={() => navigation.navigate('MyEvents', { activeTab: 'pending' })}
+              onPress={() => navigation.navigate('MyEvents', { activeTab: 'pending' }, { pop: true })}
             />
           </View>
         </View>

@@ -1,11 +1,11 @@
-// How coaching screens write instants: in the device's zone, 12-hour times without a marker
-// ("hh:mm") on tiles, sheets and confirmations, 24-hour ones ("HH:mm") on slot buttons.
+// How coaching screens write instants: in the device's zone, 24-hour times ("HH:mm") everywhere;
+// a 12-hour time without an AM/PM marker would read 14:00 as a plainly wrong 02:00.
 import { tz } from '@date-fns/tz';
 import { format, isValid } from 'date-fns';
 
 import { getUserTimeZone } from '@/core/timeZones/timeZones';
 
-export const TILE_TIME = 'hh:mm';
+export const TILE_TIME = 'HH:mm';
 export const SLOT_TIME = 'HH:mm';
 
 export function parseInstant(value: string | Date | null | undefined): Date | undefined {
@@ -20,12 +20,12 @@ export function formatInstant(value: string | Date | null | undefined, pattern: 
   return date ? format(date, pattern, { in: tz(zone) }) : '';
 }
 
-/** "hh:mm - hh:mm". */
+/** "HH:mm - HH:mm". */
 export function timeRange(startAt: string | null | undefined, endAt: string | null | undefined, zone = getUserTimeZone()): string {
   return `${formatInstant(startAt, TILE_TIME, zone)} - ${formatInstant(endAt, TILE_TIME, zone)}`;
 }
 
-/** The start with its day, then the end's time: "March 05, 02:30 - 03:00". */
+/** The start with its day, then the end's time: "March 05, 14:30 - 15:00". */
 export function dateTimeRange(startAt: string | null | undefined, endAt: string | null | undefined, zone = getUserTimeZone()): string {
   return `${formatInstant(startAt, `MMMM dd, ${TILE_TIME}`, zone)} - ${formatInstant(endAt, TILE_TIME, zone)}`;
 }

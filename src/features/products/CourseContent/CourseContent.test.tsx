@@ -31,10 +31,10 @@ describe('sibling navigation', () => {
   const siblings: Siblings = { next: quiz('q1'), previous: lesson('l0') };
 
   it.each([
-    { name: 'next quiz', id: 'q1', route: ['QuizOne', { idProduct: 'c1', idQuiz: 'q1' }] },
-    { name: 'previous lesson', id: 'l0', route: ['LessonOne', { idProduct: 'c1', idLesson: 'l0' }] },
+    { name: 'next quiz', id: 'q1', route: ['QuizOne', { idProduct: 'c1', idQuiz: 'q1' }, { pop: true }] },
+    { name: 'previous lesson', id: 'l0', route: ['LessonOne', { idProduct: 'c1', idLesson: 'l0' }, { pop: true }] },
     // An id that matches neither button falls to the previous sibling.
-    { name: 'unknown id', id: 'zz', route: ['LessonOne', { idProduct: 'c1', idLesson: 'l0' }] },
+    { name: 'unknown id', id: 'zz', route: ['LessonOne', { idProduct: 'c1', idLesson: 'l0' }, { pop: true }] },
   ])('$name opens $route.0', ({ id, route }) => {
     const navigation = { navigate: jest.fn() };
     handleSiblingNavigation(navigation, 'c1', siblingFor(id, siblings));

@@ -10,13 +10,17 @@ export type Siblings = { next?: Sibling; previous?: Sibling } | null | undefined
 
 type ProductsNavigation = Pick<StackNavigationProp<ProductsStackParams>, 'navigate'>;
 
-/** Opens a neighbouring lesson or quiz of the course; anything else opens nothing. */
+/**
+ * Opens a neighbouring lesson or quiz of the course; anything else opens nothing. A lesson or quiz
+ * screen already open below is returned to with the sibling, so moving along the course never piles
+ * up screens with their players and queries alive.
+ */
 export function handleSiblingNavigation(navigation: ProductsNavigation, idProduct: string, sibling: Sibling) {
   if (!sibling) return;
   if (sibling.type === CourseContentType.Quiz) {
-    navigation.navigate('QuizOne', { idProduct, idQuiz: sibling.id });
+    navigation.navigate('QuizOne', { idProduct, idQuiz: sibling.id }, { pop: true });
   } else if (sibling.type === CourseContentType.Lesson) {
-    navigation.navigate('LessonOne', { idProduct, idLesson: sibling.id });
+    navigation.navigate('LessonOne', { idProduct, idLesson: sibling.id }, { pop: true });
   }
 }
 

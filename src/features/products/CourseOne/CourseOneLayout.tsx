@@ -9,15 +9,38 @@ import { AppScreenLayout, type AppScreenLayoutProps } from '@/kit/AppScreenLayou
 import { SharedCourseCover } from '../ProductCards/SharedCourseCover';
 import { useProductListTabName } from '../ProductListTabName';
 
-export type CourseOneLayoutProps = AppScreenLayoutProps & { id: string; cover?: string | null; children?: ReactNode };
+export type CourseOneLayoutProps = AppScreenLayoutProps & {
+  id: string;
+  cover?: string | null;
+  /** The screen's one entrance (see `useCourseEntrance`), so a layout drawn anew does not replay it. */
+  entrance: CourseEntrance;
+  children?: ReactNode;
+};
+
+export type CourseEntrance = Animated.Value | null;
+
+/** The content sheet's entrance, started once for the life of the screen. */
+export function useCourseEntrance(): CourseEntrance {
+  const progress = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    const entrance = Animated.sequence([
+      Animated.delay(512),
+      Animated.timing(progress, { toValue: 1, duration: 256, easing: Easing.inOut(Easing.sin), useNativeDriver: true }),
+    ]);
+    entrance.start();
+    return () => entrance.stop();
+  }, [progress]);
+  return progress;
+}
 
 const COVER_RATIO = 16 / 9;
+const FULL = new Animated.Value(1);
 // The content sheet starts this far above the cover's lower edge.
 const OVERLAP = 16;
 
 /** The course's cover pinned at the top, with the content sliding over it as a sheet. */
 export const CourseOneLayout = forwardRef<ScrollView | View | null, CourseOneLayoutProps>(function CourseOneLayout(
-  { id, cover, children, ...layoutProps },
+  { id, cover, entrance, children, ...layoutProps },
   ref,
 ) {
   const [tabName] = useProductListTabName();
@@ -38,23 +61,14 @@ export const CourseOneLayout = forwardRef<ScrollView | View | null, CourseOneLay
       }
       {...layoutProps}
     >
-      <EntrancePanel style={{ marginTop: width / COVER_RATIO + top - OVERLAP, backgroundColor: app.pageBackground }}>
+      <EntrancePanel progress={entrance ?? FULL} style={{ marginTop: width / COVER_RATIO + top - OVERLAP, backgroundColor: app.pageBackground }}>
         {children}
       </EntrancePanel>
     </AppScreenLayout>
   );
 });
 
-function EntrancePanel({ style, children }: { style: object; children?: ReactNode }) {
-  const progress = useRef(new Animated.Value(0)).current;
-  useEffect(() => {
-    const entrance = Animated.sequence([
-      Animated.delay(512),
-      Animated.timing(progress, { toValue: 1, duration: 256, easing: Easing.inOut(Easing.sin), useNativeDriver: true }),
-    ]);
-    entrance.start();
-    return () => entrance.stop();
-  }, [progress]);
+function EntrancePanel({ progress, style, children }: { progress: Animated.Value; style: object; children?: ReactNode }) {
   const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [75, 0] });
   return (
     <Animated.View style={[styles.panel, style, { opacity: progress, transform: [{ translateY }] }]} testID="CourseOnePanel">

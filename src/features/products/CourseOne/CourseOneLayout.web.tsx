@@ -7,11 +7,18 @@ import { AppScreenLayout, type AppScreenLayoutProps } from '@/kit/AppScreenLayou
 import { SharedCourseCover } from '../ProductCards/SharedCourseCover';
 import { useProductListTabName } from '../ProductListTabName';
 
-export type CourseOneLayoutProps = AppScreenLayoutProps & { id: string; cover?: string | null; children?: ReactNode };
+export type CourseEntrance = null;
+
+export type CourseOneLayoutProps = AppScreenLayoutProps & { id: string; cover?: string | null; entrance: CourseEntrance; children?: ReactNode };
+
+/** The browser's sheet has no entrance. */
+export function useCourseEntrance(): CourseEntrance {
+  return null;
+}
 
 // In the browser the cover sticks to the top of the scrolling page and the sheet scrolls over it.
 export const CourseOneLayout = forwardRef<ScrollView | View | null, CourseOneLayoutProps>(function CourseOneLayout(
-  { id, cover, children, ...layoutProps },
+  { id, cover, entrance: _none, children, ...layoutProps },
   ref,
 ) {
   const [tabName] = useProductListTabName();

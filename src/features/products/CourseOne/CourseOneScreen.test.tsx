@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Animated } from 'react-native';
 
 import type { CourseOneCourseFragment } from '@/core/api/generated/graphql';
 import type { SessionValue } from '@/core/session/SessionProvider';
 
 import { startDevApi, SAMPLE_IDS, type DevApi } from '../../../../tools/dev-api';
 import { fixtureClient } from '../testing/fixtureClient';
-import { anonymous, clientFor, member, signedOut } from '../testing/productsDevApi';
+import { anonymous, clientFor, member } from '../testing/productsDevApi';
 import { renderInProductsTab } from '../testing/renderInProductsTab';
 
 import { CourseOneScreen } from './CourseOneScreen';
@@ -108,7 +109,8 @@ describe('the footer', () => {
     { name: 'chapters all empty: "Continue" opens nothing', record: course([chapter([]), chapter([])]), title: 'Continue', enrols: 0, opens: 'ProductOne' },
   ])('$name', async ({ record, title, enrols, opens }) => {
     const { client, calls } = courseClient(record);
-    const { currentRoute } = renderCourse({ client, session: signedOut });
+    // An anonymous member has a session to enrol with (a visitor is sent to sign up first).
+    const { currentRoute } = renderCourse({ client, session: anonymous });
     await settle();
     fireEvent.press(screen.getByText(title));
     await settle();
@@ -178,6 +180,17 @@ describe('the chapter list against the dev API', () => {
     act(() => navigation.goBack());
     fireEvent.press(screen.getByText('Week two'));
     expect(currentRoute()).toEqual({ name: 'LessonOne', params: { idProduct: SAMPLE_IDS.course, idLesson: SAMPLE_IDS.lessonLater } });
+  });
+
+  it.each([
+    { name: 'with lessons', record: () => course([chapter([lesson()])], true) },
+    { name: 'ending in "No lessons found"', record: () => course([]) },
+  ])('the entrance of the content runs once per screen, $name', async ({ record }) => {
+    const timing = jest.spyOn(Animated, 'timing');
+    renderCourse({ client: courseClient(record()).client, session: member });
+    await settle();
+    expect(timing.mock.calls.filter(([, config]) => config.toValue === 1 && config.duration === 256)).toHaveLength(1);
+    timing.mockRestore();
   });
 
   it.each([{ fault: 'http-error' as const }, { fault: 'graphql-error' as const }])(

@@ -13,10 +13,12 @@ import { useSession } from '@/core/session/SessionProvider';
 import { AppIdle } from '@/kit/AppIdle/AppIdle';
 import { AppLoadFailed } from '@/kit/AppLoadFailed/AppLoadFailed';
 
+import { useVisitorSignUp } from '../useVisitorSignUp';
+
 import { CourseOneContent } from './CourseOneContent';
 import { CourseOneFooter } from './CourseOneFooter';
 import { CourseOneInfo } from './CourseOneInfo';
-import { CourseOneLayout } from './CourseOneLayout';
+import { CourseOneLayout, useCourseEntrance } from './CourseOneLayout';
 import { continueRoute } from './courseRules';
 
 type Props = StackScreenProps<ProductsStackParams, 'ProductOne'>;
@@ -32,6 +34,7 @@ export function CourseOneScreen({ navigation, route }: Props) {
     skip: !isLoggedIn,
   });
   const [enrollCourse] = useEnrollCourseMutation();
+  const sendVisitorToSignUp = useVisitorSignUp();
 
   const course = courseQuery.data?.course;
   const continueContent = continueQuery.data?.continueContent;
@@ -40,6 +43,7 @@ export function CourseOneScreen({ navigation, route }: Props) {
     async (needsEnrolment: boolean) => {
       if (!course) return;
       if (needsEnrolment) {
+        if (sendVisitorToSignUp({ name: 'ProductOne', params: { id } })) return;
         try {
           await enrollCourse({ variables: { idCourse: course.id } });
         } catch {
@@ -50,7 +54,7 @@ export function CourseOneScreen({ navigation, route }: Props) {
       const target = continueRoute(id, course, continueContent);
       if (target) navigation.navigate(target.name, target.params as never);
     },
-    [course, continueContent, enrollCourse, id, navigation],
+    [course, continueContent, enrollCourse, id, navigation, sendVisitorToSignUp],
   );
 
   const onQuizPress = useCallback(
@@ -63,10 +67,12 @@ export function CourseOneScreen({ navigation, route }: Props) {
   );
 
   const cover = course?.coverImageUrl;
+  // One entrance for the screen: the empty state draws a layout of its own.
+  const entrance = useCourseEntrance();
   // The list scrolls inside the screen's own layout, which keeps its own style and bounce setting.
   const renderScrollComponent = useCallback(
-    ({ style: _style, bounces: _bounces, ...props }: ScrollViewProps) => <CourseOneLayout id={id} cover={cover} {...props} />,
-    [id, cover],
+    ({ style: _style, bounces: _bounces, ...props }: ScrollViewProps) => <CourseOneLayout id={id} cover={cover} entrance={entrance} {...props} />,
+    [id, cover, entrance],
   );
 
   const { loading, called, error, refetch } = courseQuery;
@@ -74,7 +80,7 @@ export function CourseOneScreen({ navigation, route }: Props) {
 
   if (loadState({ loading, error }, Boolean(course)) === 'failed') {
     return (
-      <CourseOneLayout id={id} cover={undefined}>
+      <CourseOneLayout id={id} cover={undefined} entrance={entrance}>
         <AppLoadFailed onRetry={() => refetch()} />
       </CourseOneLayout>
     );
@@ -98,7 +104,7 @@ export function CourseOneScreen({ navigation, route }: Props) {
   }
 
   return (
-    <CourseOneLayout id={id} cover={cover}>
+    <CourseOneLayout id={id} cover={cover} entrance={entrance}>
       <CourseOneInfo course={course} />
       <AppIdle type="h6" title="No lessons found" description="Please check this page later" />
     </CourseOneLayout>

@@ -6,7 +6,16 @@ import { useTheme } from 'styled-components/native';
 import { themes } from '@/core/theme/presets/themes';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
-import { ebookReducer, EbookStorageAction, initialState, parseStoredState, STORAGE_KEY, type EbookStorageState } from './ebookStorage';
+import {
+  ebookReducer,
+  EbookStorageAction,
+  initialState,
+  MAX_BOOKS_WITH_LOCATIONS,
+  MAX_BOOKS_WITH_POSITION,
+  parseStoredState,
+  STORAGE_KEY,
+  type EbookStorageState,
+} from './ebookStorage';
 import { EbookStorageProvider, MISSING_ID_MESSAGE, useEbookStorage, type EbookStorageValue } from './EbookStorageProvider';
 
 const BOOK = 'https://files.example/small-steps.epub';
@@ -154,5 +163,79 @@ describe('EbookStorageProvider', () => {
       </EbookStorageProvider>,
     );
     expect(screen.getByTestId('page')).toHaveTextContent(projectPage);
+  });
+});
+
+describe('keeping the stored record', () => {
+  const OTHER = 'https://files.example/other.epub';
+  const saved = { ...initialState, hydrated: true, theme: 'dark' as const, currentLocationByIds: { [OTHER]: { cfi: 'epubcfi(/6/8)', progress: 61 } } };
+  const getItem = jest.mocked(AsyncStorage.getItem);
+  const readItem = getItem.getMockImplementation()!;
+  const failReads = (times: number) => {
+    for (let i = 0; i < times; i += 1) getItem.mockRejectedValueOnce(new Error('storage busy'));
+  };
+  afterEach(() => {
+    getItem.mockReset();
+    getItem.mockImplementation(readItem);
+  });
+
+  it('after a read that throws, a page turn leaves the stored record as it was while it cannot be read', async () => {
+    await AsyncStorage.setItem(STORAGE_KEY, JSON.stringify(saved));
+    const before = await AsyncStorage.getItem(STORAGE_KEY);
+    getItem.mockRejectedValue(new Error('storage busy'));
+    mount();
+    await settle();
+    act(() => current?.setId(BOOK));
+    expect(current?.ready).toBe(true);
+    act(() => current?.setCurrentLocation('epubcfi(/6/2)', 3));
+    await settle();
+    getItem.mockImplementation(readItem);
+    expect(await AsyncStorage.getItem(STORAGE_KEY)).toBe(before);
+  });
+
+  it('once a later read succeeds, the write keeps every stored book and adds the new position', async () => {
+    await AsyncStorage.setItem(STORAGE_KEY, JSON.stringify(saved));
+    failReads(1);
+    mount();
+    await settle();
+    act(() => current?.setId(BOOK));
+    act(() => current?.setCurrentLocation('epubcfi(/6/2)', 3));
+    await settle();
+    await settle();
+    expect(await stored()).toMatchObject({
+      theme: 'dark',
+      currentLocationByIds: { [OTHER]: { cfi: 'epubcfi(/6/8)', progress: 61 }, [BOOK]: { cfi: 'epubcfi(/6/2)', progress: 3 } },
+    });
+  });
+
+  it('a page turned while the record is read again is kept, in memory and on the device', async () => {
+    await AsyncStorage.setItem(STORAGE_KEY, JSON.stringify(saved));
+    failReads(1);
+    getItem.mockImplementationOnce((key: string) => new Promise((resolve) => setTimeout(() => resolve(readItem(key)), 30)));
+    mount();
+    await act(async () => undefined);
+    act(() => current?.setId(BOOK));
+    act(() => current?.setCurrentLocation('epubcfi(/6/6)', 9));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 80)));
+    expect(current?.currentLocation).toEqual({ cfi: 'epubcfi(/6/6)', progress: 9 });
+    expect((await stored())?.currentLocationByIds).toEqual({ [OTHER]: saved.currentLocationByIds[OTHER], [BOOK]: { cfi: 'epubcfi(/6/6)', progress: 9 } });
+  });
+
+  it('keeps the location lists of the latest books only, and the positions of many more', () => {
+    let state = { ...initialState, hydrated: true };
+    const books = Array.from({ length: 120 }, (_, index) => `https://files.example/${index}.epub`);
+    for (const id of books) {
+      state = ebookReducer(state, { type: EbookStorageAction.SetAllLocations, id, locations: ['l'] });
+      state = ebookReducer(state, { type: EbookStorageAction.SetTableOfContent, id, toc: [] });
+      state = ebookReducer(state, { type: EbookStorageAction.SetCurrentLocation, id, location: { cfi: 'c', progress: 1 } });
+    }
+    // Reading the first book again makes it the latest.
+    state = ebookReducer(state, { type: EbookStorageAction.SetAllLocations, id: books[0], locations: ['again'] });
+    expect(Object.keys(state.allLocationsByIds)).toEqual([...books.slice(-(MAX_BOOKS_WITH_LOCATIONS - 1)), books[0]]);
+    expect(Object.keys(state.tocByIds)).toHaveLength(MAX_BOOKS_WITH_LOCATIONS);
+    expect(Object.keys(state.currentLocationByIds)).toEqual(books.slice(-MAX_BOOKS_WITH_POSITION));
+    // An old, overgrown record is cut down as it is read.
+    const parsed = parseStoredState(JSON.stringify({ ...state, allLocationsByIds: Object.fromEntries(books.map((id) => [id, ['l']])) }));
+    expect(Object.keys(parsed?.allLocationsByIds ?? {})).toEqual(books.slice(-MAX_BOOKS_WITH_LOCATIONS));
   });
 });

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createContext, useCallback, useContext, useEffect, useMemo, useReducer, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useMemo, useReducer, useRef, useState, type ReactNode } from 'react';
 
 import { AppThemeProvider } from '@/core/theme/AppThemeProvider';
 
@@ -7,10 +7,12 @@ import {
   EbookStorageAction,
   ebookReducer,
   initialState,
+  mergeOntoStored,
   parseStoredState,
   readerThemes,
   STORAGE_KEY,
   type EbookLocation,
+  type EbookStorageState,
   type ReaderFontFamily,
   type ReaderThemeName,
   type TocEntry,
@@ -45,23 +47,53 @@ const NO_LOCATIONS: unknown[] = [];
 export function EbookStorageProvider({ applyTheme, children }: { applyTheme: boolean; children?: ReactNode }) {
   const [state, dispatch] = useReducer(ebookReducer, initialState);
   const [id, setId] = useState('');
+  const mounted = useRef(true);
+  // A read that failed (not one that found nothing) leaves the stored record alone: every write
+  // first reads it again, and none is made until that succeeds.
+  const unread = useRef(false);
+  // The record read after such a failure; what this session changed is laid over it.
+  const storedBase = useRef<EbookStorageState | undefined>(undefined);
+  const writes = useRef<Promise<void>>(Promise.resolve());
+  // The newest record, so a merge that lands after later changes keeps them.
+  const latest = useRef(state);
 
   useEffect(() => {
-    let active = true;
+    mounted.current = true;
     const hydrate = (text: string | null) => {
-      if (active) dispatch({ type: EbookStorageAction.Hydrate, state: parseStoredState(text) ?? initialState });
+      if (mounted.current) dispatch({ type: EbookStorageAction.Hydrate, state: parseStoredState(text) ?? initialState });
     };
-    // A record that cannot be read or parsed is replaced by the next write.
-    AsyncStorage.getItem(STORAGE_KEY).then(hydrate, () => hydrate(null));
+    // A stored text that does not parse is replaced by the next write.
+    AsyncStorage.getItem(STORAGE_KEY).then(hydrate, () => {
+      unread.current = true;
+      hydrate(null);
+    });
     return () => {
-      active = false;
+      mounted.current = false;
     };
   }, []);
 
   useEffect(() => {
     // Nothing is written before the stored record has been read.
+    latest.current = state;
     if (!state.hydrated) return;
-    AsyncStorage.setItem(STORAGE_KEY, JSON.stringify(state)).catch(() => undefined);
+    // In the order of the changes, each with the whole record.
+    writes.current = writes.current.then(async () => {
+      if (unread.current) {
+        let text: string | null;
+        try {
+          text = await AsyncStorage.getItem(STORAGE_KEY);
+        } catch {
+          return;
+        }
+        unread.current = false;
+        storedBase.current = parseStoredState(text);
+        if (storedBase.current && mounted.current) {
+          dispatch({ type: EbookStorageAction.Hydrate, state: mergeOntoStored(storedBase.current, latest.current) });
+        }
+      }
+      const record = storedBase.current ? mergeOntoStored(storedBase.current, state) : state;
+      await AsyncStorage.setItem(STORAGE_KEY, JSON.stringify(record)).catch(() => undefined);
+    });
   }, [state]);
 
   const setTheme = useCallback((theme: ReaderThemeName) => dispatch({ type: EbookStorageAction.SetTheme, theme }), []);

@@ -21,6 +21,23 @@ export type EbookStorageState = {
 
 export const STORAGE_KEY = '@ebookStorage';
 
+// The record is written whole on every page turn, so it keeps only what the reader reads back for
+// the books in use: the engine's location lists and contents (large, and made again when missing)
+// of the latest few books, and the positions (small) of many more.
+export const MAX_BOOKS_WITH_LOCATIONS = 5;
+export const MAX_BOOKS_WITH_POSITION = 100;
+
+/** The map with the book's entry set last (the latest in use) and only the latest `limit` kept. */
+function withLatest<T>(map: Record<string, T>, id: string, value: T, limit: number): Record<string, T> {
+  const { [id]: _previous, ...others } = map;
+  return keepLatest({ ...others, [id]: value }, limit);
+}
+
+function keepLatest<T>(map: Record<string, T>, limit: number): Record<string, T> {
+  const entries = Object.entries(map);
+  return entries.length > limit ? Object.fromEntries(entries.slice(-limit)) : map;
+}
+
 export const initialState: EbookStorageState = {
   hydrated: false,
   theme: 'light',
@@ -69,11 +86,14 @@ export function ebookReducer(state: EbookStorageState, action: EbookStorageActio
     case EbookStorageAction.SetFontFamily:
       return { ...state, fontFamily: action.fontFamily };
     case EbookStorageAction.SetTableOfContent:
-      return { ...state, tocByIds: { ...state.tocByIds, [action.id]: action.toc } };
+      return { ...state, tocByIds: withLatest(state.tocByIds, action.id, action.toc, MAX_BOOKS_WITH_LOCATIONS) };
     case EbookStorageAction.SetAllLocations:
-      return { ...state, allLocationsByIds: { ...state.allLocationsByIds, [action.id]: action.locations } };
+      return { ...state, allLocationsByIds: withLatest(state.allLocationsByIds, action.id, action.locations, MAX_BOOKS_WITH_LOCATIONS) };
     case EbookStorageAction.SetCurrentLocation:
-      return { ...state, currentLocationByIds: { ...state.currentLocationByIds, [action.id]: action.location } };
+      return {
+        ...state,
+        currentLocationByIds: withLatest(state.currentLocationByIds, action.id, action.location, MAX_BOOKS_WITH_POSITION),
+      };
     default:
       return state;
   }
@@ -131,8 +151,38 @@ export function parseStoredState(text: string | null | undefined): EbookStorageS
     progress: 0,
     fontSize: finite(value.fontSize, initialState.fontSize),
     fontFamily: oneOf(value.fontFamily, ['default', 'serif', 'sans-serif'], initialState.fontFamily),
-    tocByIds: mapOf(value.tocByIds, (item) => (Array.isArray(item) ? toTocEntries(item) : undefined)),
-    allLocationsByIds: mapOf(value.allLocationsByIds, (item) => (Array.isArray(item) ? item : undefined)),
-    currentLocationByIds: mapOf(value.currentLocationByIds, toLocation),
+    tocByIds: keepLatest(
+      mapOf(value.tocByIds, (item) => (Array.isArray(item) ? toTocEntries(item) : undefined)),
+      MAX_BOOKS_WITH_LOCATIONS,
+    ),
+    allLocationsByIds: keepLatest(
+      mapOf(value.allLocationsByIds, (item) => (Array.isArray(item) ? item : undefined)),
+      MAX_BOOKS_WITH_LOCATIONS,
+    ),
+    currentLocationByIds: keepLatest(mapOf(value.currentLocationByIds, toLocation), MAX_BOOKS_WITH_POSITION),
   };
+}
+
+/**
+ * The stored record with what this session changed while the record could not be read: the
+ * session's books are the latest, and a setting keeps its stored value unless it was changed.
+ */
+export function mergeOntoStored(stored: EbookStorageState, session: EbookStorageState): EbookStorageState {
+  const changed = <K extends 'theme' | 'fontSize' | 'fontFamily'>(key: K) =>
+    session[key] !== initialState[key] ? session[key] : stored[key];
+  return {
+    ...stored,
+    hydrated: true,
+    theme: changed('theme'),
+    fontSize: changed('fontSize'),
+    fontFamily: changed('fontFamily'),
+    tocByIds: mergeMaps(stored.tocByIds, session.tocByIds, MAX_BOOKS_WITH_LOCATIONS),
+    allLocationsByIds: mergeMaps(stored.allLocationsByIds, session.allLocationsByIds, MAX_BOOKS_WITH_LOCATIONS),
+    currentLocationByIds: mergeMaps(stored.currentLocationByIds, session.currentLocationByIds, MAX_BOOKS_WITH_POSITION),
+  };
+}
+
+function mergeMaps<T>(older: Record<string, T>, newer: Record<string, T>, limit: number): Record<string, T> {
+  const kept = Object.entries(older).filter(([id]) => !(id in newer));
+  return keepLatest({ ...Object.fromEntries(kept), ...newer }, limit);
 }

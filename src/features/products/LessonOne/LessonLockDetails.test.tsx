@@ -24,7 +24,6 @@ describe('LessonLockDetails', () => {
     // Nine hours ahead, the same instant falls on the eighth day.
     { zone: 'Asia/Tokyo', at: '2027-03-17T16:00:00Z', shows: 'March 18, 2027' },
     { zone: 'America/Los_Angeles', at: '2027-03-18T06:00:00Z', shows: 'count-down' },
-    { zone: 'UTC', at: '2027-03-01T10:00:00Z', shows: 'count-down' },
   ])('a date lock on $at in $zone shows the $shows', ({ zone: deviceZone, at, shows }) => {
     mockZone = deviceZone;
     renderWithProviders(<LessonLockDetails lockDetails={dateLock(at)} onFinishTimer={jest.fn()} />);
@@ -37,26 +36,33 @@ describe('LessonLockDetails', () => {
     }
   });
 
-  it('the count-down calls onFinishTimer when it reaches zero, and one already past never does', () => {
+  it('the count-down calls onFinishTimer when it reaches zero', () => {
     mockZone = 'UTC';
     const onFinish = jest.fn();
-    const { unmount } = renderWithProviders(<LessonLockDetails lockDetails={dateLock('2027-03-10T12:00:03Z')} onFinishTimer={onFinish} />);
+    renderWithProviders(<LessonLockDetails lockDetails={dateLock('2027-03-10T12:00:03Z')} onFinishTimer={onFinish} />);
     act(() => jest.advanceTimersByTime(4000));
     expect(onFinish).toHaveBeenCalledTimes(1);
-    unmount();
-
-    const late = jest.fn();
-    renderWithProviders(<LessonLockDetails lockDetails={dateLock('2027-03-10T11:00:00Z')} onFinishTimer={late} />);
-    act(() => jest.advanceTimersByTime(4000));
-    expect(late).not.toHaveBeenCalled();
   });
 
   it.each([
-    { name: 'a date lock without a date', lock: dateLock(null) },
-    { name: 'another lock type', lock: { __typename: 'LockDetails' as const, lockType: 'SOMETHING_NEW' as never, willBeAvailableAt: null } },
-    { name: 'no lock', lock: null },
-  ])('$name shows nothing', ({ lock }) => {
-    const { toJSON } = renderWithProviders(<LessonLockDetails lockDetails={lock} onFinishTimer={jest.fn()} />);
+    { name: 'a date lock without a date', lock: dateLock(null), refetch: 0 },
+    { name: 'a date lock with a date that cannot be read', lock: dateLock('next Tuesday'), refetch: 0 },
+    { name: 'another lock type', lock: { __typename: 'LockDetails' as const, lockType: 'SOMETHING_NEW' as never, willBeAvailableAt: null }, refetch: 0 },
+    // Never a count-down stuck at zero: the lesson is asked for again, once.
+    { name: 'a date already gone', lock: dateLock('2027-03-10T11:00:00Z'), refetch: 1 },
+  ])('$name says only that the lesson is not open yet', ({ lock, refetch }) => {
+    mockZone = 'UTC';
+    const onFinish = jest.fn();
+    renderWithProviders(<LessonLockDetails lockDetails={lock} onFinishTimer={onFinish} />);
+    act(() => jest.advanceTimersByTime(4000));
+    expect(screen.getByText('Content is not available yet')).toBeOnTheScreen();
+    expect(screen.queryByText('Content will be available on')).toBeNull();
+    expect(screen.queryByText('Content will be available in')).toBeNull();
+    expect(onFinish).toHaveBeenCalledTimes(refetch);
+  });
+
+  it('no lock shows nothing', () => {
+    const { toJSON } = renderWithProviders(<LessonLockDetails lockDetails={null} onFinishTimer={jest.fn()} />);
     expect(toJSON()).toBeNull();
   });
 

@@ -70,12 +70,13 @@ describe('LessonOneScreen against the dev API', () => {
   it.each([
     { name: 'a visitor', session: signedOut },
     { name: 'an anonymous member', session: anonymous },
-  ])('$name can read a free lesson, and "Mark as completed" leads to sign-up without a mutation', async ({ session }) => {
+  ])('$name can read a free lesson, and "Mark as completed" leads to sign-up and back, without a mutation', async ({ session }) => {
     const { currentRoute } = showLesson({ idLesson: SAMPLE_IDS.lessonWelcome, apolloClient: clientFor(api, 'visitor'), session });
     expect(await screen.findByText('Tip: read one lesson a day.')).toBeOnTheScreen();
     expect(screen.queryByText('Enroll now')).toBeNull();
     fireEvent.press(screen.getByText('Mark as completed'));
-    await waitFor(() => expect(currentRoute()?.name).toBe('SignUp'));
+    const returnUrl = `/products/course/${SAMPLE_IDS.course}/lesson/${SAMPLE_IDS.lessonWelcome}`;
+    await waitFor(() => expect(currentRoute()).toEqual({ name: 'SignUp', params: { returnUrl } }));
     expect(operations()).not.toContain('CompleteLesson');
   });
 
@@ -158,9 +159,10 @@ describe('LessonOneScreen on fixtures', () => {
     expect(calls.map((call) => call.operationName)).not.toContain('CompleteLesson');
   });
 
-  it('a date lock without a date shows the heading and footer but no content or message, and cannot be completed', async () => {
+  it('a date lock without a date says the lesson is not open yet, hides its content, and cannot be completed', async () => {
     showLesson({ idLesson: 'l1', apolloClient: clientWith(lesson({ isFree: true, lockDetails: dateLock(null) })).client, session: member });
     expect(await screen.findByText('Summary')).toBeOnTheScreen();
+    expect(screen.getByText('Content is not available yet')).toBeOnTheScreen();
     expect(screen.queryByText('Locked words')).toBeNull();
     expect(screen.queryByText('No content to display')).toBeNull();
     expect(screen.getByTestId('LessonComplete')).toBeDisabled();

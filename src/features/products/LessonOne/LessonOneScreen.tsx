@@ -11,6 +11,7 @@ import {
   useLessonOneQuery,
 } from '@/core/api/generated/graphql';
 import { loadState } from '@/core/api/loadState';
+import { getRouteLink } from '@/core/navigation/getRouteLink';
 import type { ProductsStackParams, RootStackParams } from '@/core/navigation/routes';
 import { captureException } from '@/core/session/errorReporting';
 import { useSession } from '@/core/session/SessionProvider';
@@ -26,6 +27,7 @@ import { AppHTML } from '../AppHTML/AppHTML';
 import { ContentHeading } from '../CourseContent/ContentHeading';
 import { ContentNextPrevButtons } from '../CourseContent/ContentNextPrevButtons';
 import { useSiblingNavigation } from '../CourseContent/siblingNavigation';
+import { useVisitorSignUp } from '../useVisitorSignUp';
 
 import { LessonLockDetails } from './LessonLockDetails';
 
@@ -44,6 +46,7 @@ export function LessonOneScreen({ navigation, route }: Props) {
   const courseQuery = useCourseOneQuery({ variables: { id: idProduct } });
   const [enrollCourse] = useEnrollCourseMutation({ refetchQueries: ['CourseOne'] });
   const [completeLesson] = useCompleteLessonMutation({ refetchQueries: ['CourseOne'] });
+  const sendVisitorToSignUp = useVisitorSignUp();
 
   const lesson = lessonQuery.data?.lesson;
   const title = lesson?.name || UNTITLED_LESSON;
@@ -70,7 +73,9 @@ export function LessonOneScreen({ navigation, route }: Props) {
   const handleCompleteLesson = async () => {
     if (completed || lessonQuery.loading || dateLocked || previousLocked) return;
     if (!isLoggedIn) {
-      rootNavigation.navigate('Tabs', { screen: 'WelcomeTab', params: { screen: 'SignUp' } });
+      // Back to this lesson once signed up.
+      const returnUrl = getRouteLink({ name: 'LessonOne', params: { idProduct, idLesson } });
+      rootNavigation.navigate('Tabs', { screen: 'WelcomeTab', params: { screen: 'SignUp', params: { returnUrl } } });
       return;
     }
     try {
@@ -84,6 +89,7 @@ export function LessonOneScreen({ navigation, route }: Props) {
   };
 
   const handleEnroll = () => {
+    if (sendVisitorToSignUp({ name: 'ProductOne', params: { id: idProduct } })) return;
     enrollCourse({ variables: { idCourse: idProduct } }).catch((error: unknown) => {
       captureException(error, { extra: { tag: 'LessonOne:EnrollCourse:error' } });
     });

@@ -2,6 +2,7 @@ import * as amplitude from '@amplitude/analytics-react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { resetAndNavigateToProductsList } from '@/core/navigation/resetHelpers';
+import { stackShape } from '@/test/stackShape';
 
 import { fixtureClient } from '../testing/fixtureClient';
 import { member } from '../testing/productsDevApi';
@@ -50,6 +51,8 @@ const show = (client: ReturnType<typeof answers>['client'], initial: 'alone' | '
       initial === 'alone'
         ? { name: 'LessonRating', params: { idProduct: 'c1', idLesson: 'l1' } }
         : [
+            { name: 'ProductList' },
+            { name: 'ProductOne', params: { id: 'c1' } },
             { name: 'LessonOne', params: { idProduct: 'c1', idLesson: 'l1' } },
             { name: 'LessonRating', params: { idProduct: 'c1', idLesson: 'l1' } },
           ],
@@ -90,19 +93,39 @@ describe('LessonRatingModal', () => {
     await waitFor(() => expect(currentRoute()).toEqual({ name: 'QuizOne', params: { idQuiz: 'q9', idProduct: 'c1' } }));
   });
 
+  // The modal never stays below what "Continue" opens, and a screen already open is returned to.
   it.each([
-    { name: 'a next lesson', options: { next: { __typename: 'Lesson' as const, id: 'l2', title: 'Next one' } }, upNext: 'Next one', route: { name: 'LessonOne', params: { idLesson: 'l2', idProduct: 'c1' } } },
-    { name: 'a next quiz without a title', options: { next: { __typename: 'Quiz' as const, id: 'q2', title: null } }, upNext: 'Untitled lesson', route: { name: 'QuizOne', params: { idQuiz: 'q2', idProduct: 'c1' } } },
-    { name: 'no next item', options: {}, upNext: 'Untitled lesson', route: { name: 'ProductOne', params: { id: 'c1' } } },
-    { name: 'a completed course', options: { isCompleted: true, completed: 10 }, upNext: null, route: { name: 'ProductList', params: undefined } },
-  ])('with $name, "Continue" opens $route.name', async ({ options, upNext, route }) => {
-    const { currentRoute } = show(answers(options).client);
+    {
+      name: 'a next lesson',
+      options: { next: { __typename: 'Lesson' as const, id: 'l2', title: 'Next one' } },
+      upNext: 'Next one',
+      route: { name: 'LessonOne', params: { idLesson: 'l2', idProduct: 'c1' } },
+      stack: ['ProductList', 'ProductOne', 'LessonOne'],
+    },
+    {
+      name: 'a next quiz without a title',
+      options: { next: { __typename: 'Quiz' as const, id: 'q2', title: null } },
+      upNext: 'Untitled lesson',
+      route: { name: 'QuizOne', params: { idQuiz: 'q2', idProduct: 'c1' } },
+      stack: ['ProductList', 'ProductOne', 'LessonOne', 'QuizOne'],
+    },
+    { name: 'no next item', options: {}, upNext: 'Untitled lesson', route: { name: 'ProductOne', params: { id: 'c1' } }, stack: ['ProductList', 'ProductOne'] },
+    {
+      name: 'a completed course',
+      options: { isCompleted: true, completed: 10 },
+      upNext: null,
+      route: { name: 'ProductList', params: undefined },
+      stack: ['ProductList'],
+    },
+  ])('with $name, "Continue" opens $route.name and leaves $stack', async ({ options, upNext, route, stack }) => {
+    const { currentRoute, navigation } = show(answers(options).client);
     expect(await screen.findByText('Continue')).toBeOnTheScreen();
     await settle();
     if (upNext) expect(screen.getByText(upNext)).toBeOnTheScreen();
     else expect(screen.queryByText('Up next:')).toBeNull();
     fireEvent.press(screen.getByText('Continue'));
     await waitFor(() => expect(currentRoute()).toEqual(route));
+    expect(stackShape(navigation)).toEqual(stack);
   });
 
   it('closing returns to the lesson, or resets the tab when the modal is the first screen', async () => {

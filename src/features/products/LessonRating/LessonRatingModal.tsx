@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -7,7 +7,7 @@ import { useCourseContentToContinueQuery, useCourseOneQuery, useLessonOneQuery }
 import { loadState } from '@/core/api/loadState';
 import { getRouteLink } from '@/core/navigation/getRouteLink';
 import { resetAndNavigateToProductsList } from '@/core/navigation/resetHelpers';
-import type { ProductsStackParams, RootStackParams } from '@/core/navigation/routes';
+import type { ProductsStackParams } from '@/core/navigation/routes';
 import { trackView } from '@/core/session/analytics';
 import { captureException } from '@/core/session/errorReporting';
 import { useSession } from '@/core/session/SessionProvider';
@@ -28,7 +28,6 @@ type Props = StackScreenProps<ProductsStackParams, 'LessonRating'>;
 
 export function LessonRatingModal({ navigation, route }: Props) {
   const { idProduct, idLesson } = route.params;
-  const rootNavigation = useNavigation<NavigationProp<RootStackParams>>();
   const { isLoggedIn } = useSession();
 
   const courseQuery = useCourseOneQuery({ variables: { id: idProduct } });
@@ -65,11 +64,18 @@ export function LessonRatingModal({ navigation, route }: Props) {
   const next = continueQuery.data?.continueContent?.item;
   const nextTitle = next && 'title' in next ? next.title : undefined;
 
+  // The modal never stays below what it opens: a screen open further down is returned to, anything
+  // else takes the modal's place.
+  const leaveTo = <Name extends keyof ProductsStackParams>(name: Name, params: ProductsStackParams[Name]) => {
+    const isOpen = navigation.getState().routes.some((open) => open.name === name);
+    navigation.dispatch(isOpen ? StackActions.popTo(name, params) : StackActions.replace(name, params));
+  };
+
   const handleOpenNextContent = () => {
-    if (isCourseCompleted) rootNavigation.navigate('Tabs', { screen: 'ProductsTab', params: { screen: 'ProductList' } });
-    else if (next?.__typename === 'Quiz') navigation.navigate('QuizOne', { idQuiz: next.id, idProduct });
-    else if (next?.__typename === 'Lesson') navigation.navigate('LessonOne', { idLesson: next.id, idProduct });
-    else navigation.navigate('ProductOne', { id: idProduct });
+    if (isCourseCompleted) leaveTo('ProductList', undefined);
+    else if (next?.__typename === 'Quiz') leaveTo('QuizOne', { idQuiz: next.id, idProduct });
+    else if (next?.__typename === 'Lesson') leaveTo('LessonOne', { idLesson: next.id, idProduct });
+    else leaveTo('ProductOne', { id: idProduct });
   };
 
   return (

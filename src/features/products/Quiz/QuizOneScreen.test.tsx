@@ -4,6 +4,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { QuizFinishDocument, type QuizLastAttemptQuery, type QuizOneQuery, QuizStartDocument } from '@/core/api/generated/graphql';
 import type { SessionValue } from '@/core/session/SessionProvider';
 import { AppSpinnerBlock } from '@/kit/AppSpinner/AppSpinnerBlock';
+import { stackShape } from '@/test/stackShape';
 
 import { startDevApi, SAMPLE_IDS, type DevApi } from '../../../../tools/dev-api';
 import { fixtureClient } from '../testing/fixtureClient';
@@ -87,7 +88,9 @@ describe('which state the quiz opens on', () => {
     { name: 'a previous-unit lock, before every other', quiz: makeQuiz({ lockDetails: previousLock, course: notJoined, questions: [] }), lock: 'PreviousLesson' },
     { name: 'a previous-unit lock holds for a creator too', quiz: makeQuiz({ lockDetails: previousLock }), isCreator: true, lock: 'PreviousLesson' },
     { name: 'a date lock with its date', quiz: makeQuiz({ lockDetails: dateLock('2030-01-01T00:00:00Z'), course: notJoined }), lock: 'Drip' },
-    { name: 'a date lock without a date locks nothing', quiz: makeQuiz({ lockDetails: dateLock(''), course: notJoined }), lock: 'Enroll' },
+    // As on the lesson screen: a date lock that cannot be read, or a lock of an unknown type, still locks.
+    { name: 'a date lock without a date', quiz: makeQuiz({ lockDetails: dateLock(''), course: notJoined }), lock: 'Drip' },
+    { name: 'a lock of an unknown type', quiz: makeQuiz({ lockDetails: { ...previousLock, lockType: 'SOMETHING_NEW' as never } }), lock: 'Drip' },
     { name: 'a paid quiz of a course not joined', quiz: makeQuiz({ course: notJoined }), lock: 'Enroll' },
     { name: 'the same for a creator', quiz: makeQuiz({ course: notJoined }), isCreator: true, lock: null },
     { name: 'a free quiz of a course not joined', quiz: makeQuiz({ isFree: true, course: notJoined }), lock: null },
@@ -152,6 +155,31 @@ describe('the date lock', () => {
     await arrived();
     expect(screen.getByText(heading)).toBeOnTheScreen();
     expect(screen.queryByText('Seconds') !== null).toBe(timer);
+  });
+
+  it.each([
+    { name: 'a missing date', at: null },
+    { name: 'a date that cannot be read', at: 'soon' },
+    { name: 'a date already gone', at: days(-1) },
+  ])('with $name it says only that the quiz is not open yet', async ({ at }) => {
+    const quiz = makeQuiz({ lockDetails: { __typename: 'LockDetails', lockType: 'NOT_AVAILABLE_BY_DATE', willBeAvailableAt: at } });
+    renderQuiz({ client: quizClient(quiz).client, session: member });
+    await arrived();
+    expect(screen.getByText('Content is not available yet')).toBeOnTheScreen();
+    expect(screen.queryByText('Content will be available on')).toBeNull();
+    expect(screen.queryByText('SECONDS')).toBeNull();
+    expect(screen.getByText('Start quiz')).toBeDisabled();
+  });
+
+  it('a date already gone fetches the quiz again instead of counting down from zero', async () => {
+    const quiz = makeQuiz({ lockDetails: { __typename: 'LockDetails', lockType: 'NOT_AVAILABLE_BY_DATE', willBeAvailableAt: days(-1) } });
+    const { client, calls } = quizClient(quiz);
+    renderQuiz({ client, session: member });
+    await arrived();
+    await settle(1300);
+    expect(calls.filter((call) => call.operationName === 'QuizOne')).toHaveLength(2);
+    await settle(1300);
+    expect(calls.filter((call) => call.operationName === 'QuizOne')).toHaveLength(2);
   });
 
   it('fetches the quiz again a second after the count-down ends', async () => {
@@ -438,16 +466,25 @@ describe('the result', () => {
   }
 
   it.each([
-    { name: 'a pass with a next item', record: result(), quiz: makeQuiz({ courseContent: { __typename: 'CourseContent', id: 'c', previous: null, next } }), button: 'Continue', opens: { name: 'QuizOne', params: { idProduct: 'course-1', idQuiz: 'quiz-2' } } },
-    { name: 'a pass on the last item', record: result(), quiz: makeQuiz(), button: 'Finish course', opens: { name: 'ProductOne', params: { id: 'course-1' } } },
-  ])('$name: "$button"', async ({ record, quiz, button, opens }) => {
-    const { currentRoute } = renderResult(record, quiz);
+    {
+      name: 'a pass with a next item',
+      record: result(),
+      quiz: makeQuiz({ courseContent: { __typename: 'CourseContent', id: 'c', previous: null, next } }),
+      button: 'Continue',
+      opens: { name: 'QuizOne', params: { idProduct: 'course-1', idQuiz: 'quiz-2' } },
+      stack: ['ProductOne', 'QuizOne'],
+    },
+    // Back to the course screen that is open below, not a second copy of it.
+    { name: 'a pass on the last item', record: result(), quiz: makeQuiz(), button: 'Finish course', opens: { name: 'ProductOne', params: { id: 'course-1' } }, stack: ['ProductOne'] },
+  ])('$name: "$button"', async ({ record, quiz, button, opens, stack }) => {
+    const { currentRoute, navigation } = renderResult(record, quiz);
     await screen.findByText('You completed the quiz');
     expect(successHeadings.some((heading) => screen.queryByText(heading))).toBe(true);
     expect(screen.getByText('You graded 100%')).toBeOnTheScreen();
     expect(screen.getByText('Retake quiz')).toBeOnTheScreen();
     fireEvent.press(screen.getByText(button));
     expect(currentRoute()).toEqual(opens);
+    expect(stackShape(navigation)).toEqual(stack);
   });
 
   it('a failed attempt shows the grade in the error colour, the pass line and only "Retake quiz"', async () => {

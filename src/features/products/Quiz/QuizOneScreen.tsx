@@ -86,7 +86,8 @@ export function QuizOneScreen({ navigation, route }: Props) {
   const next = quiz?.courseContent?.next;
   const onContinue = useCallback(() => {
     if (next?.id) openSibling(next);
-    else navigation.navigate('ProductOne', { id: idProduct });
+    // Back to the course screen when it is open below.
+    else navigation.navigate('ProductOne', { id: idProduct }, { pop: true });
   }, [idProduct, navigation, next, openSibling]);
 
   if (loadState({ loading, error }, Boolean(quiz)) === 'failed') {
@@ -118,7 +119,12 @@ export function QuizOneScreen({ navigation, route }: Props) {
       return <StateQuizLockPreviousLesson {...lockProps} />;
     case 'Drip':
       return (
-        <StateQuizLockDrip {...lockProps} willBeAvailableAt={quiz.lockDetails?.willBeAvailableAt ?? ''} onFinishTimer={onFinishTimer} />
+        <StateQuizLockDrip
+          {...lockProps}
+          lockType={quiz.lockDetails?.lockType}
+          willBeAvailableAt={quiz.lockDetails?.willBeAvailableAt}
+          onFinishTimer={onFinishTimer}
+        />
       );
     case 'Enroll':
       return <StateQuizLockEnroll {...lockProps} idCourse={idProduct} />;

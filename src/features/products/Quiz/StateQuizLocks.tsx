@@ -2,16 +2,13 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useEnrollCourseMutation } from '@/core/api/generated/graphql';
-import { getUserTimeZone } from '@/core/timeZones/timeZones';
-import { AppCountDownTimer } from '@/kit/AppCountDownTimer/AppCountDownTimer';
-import { formatAppDate } from '@/kit/AppDate/AppDate';
 import { AppIdle } from '@/kit/AppIdle/AppIdle';
 import { AppScreenLayout } from '@/kit/AppScreenLayout/AppScreenLayout';
 import { AppStickyFooter } from '@/kit/AppStickyFooter/AppStickyFooter';
-import { AppText } from '@/kit/AppText/AppText';
 import { AppButton } from '@/kit/pressable/AppButton';
 
-import { COUNT_DOWN_DAYS, daysUntil } from '../contentAvailability';
+import { ContentDateLock } from '../ContentDateLock';
+import { useVisitorSignUp } from '../useVisitorSignUp';
 
 type LockProps = { contentHeading: ReactNode; navigationButtons: ReactNode };
 
@@ -50,32 +47,15 @@ export function StateQuizLockPreviousLesson(props: LockProps) {
 }
 
 export function StateQuizLockDrip({
+  lockType,
   willBeAvailableAt,
   onFinishTimer,
   ...props
-}: LockProps & { willBeAvailableAt: string; onFinishTimer: () => void }) {
-  const days = daysUntil(willBeAvailableAt);
-  const soon = days !== undefined && days <= COUNT_DOWN_DAYS;
+}: LockProps & { lockType: string | null | undefined; willBeAvailableAt: string | null | undefined; onFinishTimer: () => void }) {
   return (
     <QuizLockLayout {...props} button={<StartQuizDisabled />}>
       <View style={styles.availability}>
-        {soon ? (
-          <>
-            <AppText type="h6" style={styles.center}>
-              Content will be available in
-            </AppText>
-            <AppCountDownTimer endDate={willBeAvailableAt} onFinish={onFinishTimer} />
-          </>
-        ) : (
-          <>
-            <AppText type="h6" style={styles.center}>
-              Content will be available on
-            </AppText>
-            <AppText type="p1" bold style={styles.center}>
-              {formatAppDate(willBeAvailableAt, 'MMMM dd, yyyy', getUserTimeZone())}
-            </AppText>
-          </>
-        )}
+        <ContentDateLock lockType={lockType} willBeAvailableAt={willBeAvailableAt} onFinishTimer={onFinishTimer} />
       </View>
     </QuizLockLayout>
   );
@@ -83,12 +63,14 @@ export function StateQuizLockDrip({
 
 export function StateQuizLockEnroll({ idCourse, ...props }: LockProps & { idCourse: string }) {
   const [enrollCourse] = useEnrollCourseMutation({ refetchQueries: ['CourseOne'] });
+  const sendVisitorToSignUp = useVisitorSignUp();
   const enroll = () => {
+    if (sendVisitorToSignUp({ name: 'ProductOne', params: { id: idCourse } })) return;
     // The lock lifts through the cache once the course reads as joined; a failure leaves it.
     enrollCourse({ variables: { idCourse } }).catch(() => undefined);
   };
   return (
-    <QuizLockLayout {...props} button={<AppButton title="Enroll now" onPress={enroll} style={styles.fill} />}>
+    <QuizLockLayout {...props} button={<AppButton title="Enroll now" onPress={enroll} style={styles.fill} testID="QuizEnroll" />}>
       <AppIdle title="Enroll to continue" description="To access content, please enroll in a course" />
     </QuizLockLayout>
   );
@@ -107,7 +89,6 @@ const styles = StyleSheet.create({
   body: { paddingTop: 24, paddingHorizontal: 16, paddingBottom: 96 },
   content: { flexGrow: 1 },
   availability: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', gap: 16 },
-  center: { textAlign: 'center' },
   footer: { flexDirection: 'row', gap: 8 },
   fill: { flex: 1 },
 });

@@ -8,7 +8,8 @@ export type QuizLock = 'PreviousLesson' | 'Drip' | 'Enroll' | 'NoContent';
 export function quizLockOf(quiz: Quiz, isCreator: boolean): QuizLock | null {
   const lock = quiz.lockDetails;
   if (lock?.lockType === LessonLockType.NotCompletedPreviousLesson) return 'PreviousLesson';
-  if (lock?.lockType === LessonLockType.NotAvailableByDate && lock.willBeAvailableAt) return 'Drip';
+  // A date lock, with a readable date or not, and a lock of a type the app does not know, as on the lesson screen.
+  if (lock?.lockType) return 'Drip';
   if (!isCreator && !quiz.isFree && quiz.course?.isEnrolled !== true) return 'Enroll';
   if (!quiz.questions?.length) return 'NoContent';
   return null;
