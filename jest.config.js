@@ -34,6 +34,7 @@ module.exports = {
       preset: 'jest-expo/web',
       displayName: { name: 'web', color: 'magenta' },
       testMatch: [platformTest('web')],
+      setupFiles: [...shared.setupFiles, '<rootDir>/jest.setup-web.ts'],
       // Ahead of the native preset's own mapping of the package, which would otherwise win for
       // the libraries that are not transformed.
       moduleNameMapper: { ...shared.moduleNameMapper, '^react-native$': 'react-native-web' },
