@@ -1,4 +1,4 @@
-// Every test runs as the phone it is written for. Android is the app's main target and runs the
+// Every test runs as the platform it is written for. Android is the app's main target and runs the
 // whole suite; a test named `X.ios.test.tsx` or `X.web.test.tsx` runs only on that platform, where
 // imports resolve to the platform's own variant files (`X.ios.tsx`, `X.web.tsx`) as the bundler
 // would pick them, and `Platform.OS` is that platform's.
