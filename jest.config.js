@@ -1,6 +1,11 @@
-/** @type {import('jest').Config} */
-module.exports = {
-  preset: 'jest-expo',
+// Every test runs as the platform it is written for. Android is the app's main target and runs the
+// whole suite; a test named `X.ios.test.tsx` or `X.web.test.tsx` runs only on that platform, where
+// imports resolve to the platform's own variant files (`X.ios.tsx`, `X.web.tsx`) as the bundler
+// would pick them, and `Platform.OS` is that platform's.
+const platformTest = (platform) => `**/*.${platform}.test.[jt]s?(x)`;
+
+/** Settings every platform shares. */
+const shared = {
   setupFiles: ['<rootDir>/jest.setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest.setup-after-env.ts'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
@@ -11,6 +16,30 @@ module.exports = {
   ],
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/', '/bench/'],
   clearMocks: true,
+};
+
+/** @type {import('jest').Config} */
+module.exports = {
+  projects: [
+    {
+      ...shared,
+      preset: 'jest-expo/android',
+      displayName: { name: 'android', color: 'green' },
+      // Everything but the other platforms' own tests.
+      testPathIgnorePatterns: [...shared.testPathIgnorePatterns, '\\.(ios|web)\\.test\\.[jt]sx?$'],
+    },
+    { ...shared, preset: 'jest-expo/ios', displayName: { name: 'ios', color: 'white' }, testMatch: [platformTest('ios')] },
+    {
+      ...shared,
+      preset: 'jest-expo/web',
+      displayName: { name: 'web', color: 'magenta' },
+      testMatch: [platformTest('web')],
+      setupFiles: [...shared.setupFiles, '<rootDir>/jest.setup-web.ts'],
+      // Ahead of the native preset's own mapping of the package, which would otherwise win for
+      // the libraries that are not transformed.
+      moduleNameMapper: { ...shared.moduleNameMapper, '^react-native$': 'react-native-web' },
+    },
+  ],
   // CI machines may have as few as 8 cores and run other work beside the suite: a fixed worker
   // count keeps each worker's share of the machine the same there as here.
   maxWorkers: process.env.CI ? 4 : '50%',

@@ -40,6 +40,9 @@ jest.mock('@react-native-firebase/messaging', () => {
   };
 });
 
+// Android hands a downloaded file to the system's viewer through an intent.
+jest.mock('expo-intent-launcher', () => ({ startActivityAsync: jest.fn(async () => ({ resultCode: -1 })) }));
+
 jest.mock('@sentry/react-native', () => ({
   init: jest.fn(),
   setTag: jest.fn(),

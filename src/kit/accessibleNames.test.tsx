@@ -14,7 +14,6 @@ import { AppNavigationHeader } from './AppNavigationHeader/AppNavigationHeader';
 import { AppToasterItem } from './AppToaster/AppToasterItem';
 import { AppVideoPlayerHero } from './AppVideoPlayerHero/AppVideoPlayerHero';
 
-jest.mock('react-native-track-player', () => require('./AppAudioPlayer/fakeTrackPlayer').createFakeTrackPlayer());
 jest.mock('expo-video', () => require('./AppVideoPlayerHero/fakeExpoVideo'));
 
 const TOAST = 'Saved';

@@ -32,7 +32,7 @@ export type AppValues = {
   session?: SessionValue;
 };
 
-function withAppValues({ apolloClient, project, session }: AppValues) {
+export function withAppValues({ apolloClient, project, session }: AppValues) {
   return function Wrapper({ children }: { children?: ReactNode }) {
     let tree = <Providers>{children}</Providers>;
     if (session) tree = <SessionContext.Provider value={session}>{tree}</SessionContext.Provider>;

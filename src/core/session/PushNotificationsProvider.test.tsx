@@ -5,7 +5,7 @@ import * as messaging from '@react-native-firebase/messaging';
 import { act, render, screen } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import { useEffect } from 'react';
-import { Platform, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { LoginDocument } from '@/core/api/generated/graphql';
 import { navigationRef } from '@/core/navigation/navigationRef';
@@ -190,12 +190,6 @@ describe('with the real session and the dev API', () => {
 });
 
 describe('notification events', () => {
-  let platform: { restore: () => void };
-  beforeEach(() => {
-    platform = jest.replaceProperty(Platform, 'OS', 'android');
-  });
-  afterEach(() => platform.restore());
-
   const chat = { data: { type: 'getstream_message', cid: 'messaging:general' } };
   const creator = { notification: { title: 'Live now', body: 'Join the call' }, data: { type: 'custom_push', linkTo: '{"to":"tracking"}' } };
 
@@ -248,6 +242,13 @@ describe('notification events', () => {
     expect(routedCalls()).toEqual([['resetAndNavigateToOffers']]);
   });
 
+  it('shows its children without asking whether the app runs headless', async () => {
+    fcm.getIsHeadless.mockImplementation(async () => true);
+    await renderPush(member);
+    expect(screen.getByText('inside')).toBeTruthy();
+    expect(fcm.getIsHeadless).not.toHaveBeenCalled();
+  });
+
   it('removes its listeners when it goes', async () => {
     const { view } = await renderPush(member);
     view.unmount();
@@ -255,16 +256,5 @@ describe('notification events', () => {
     for (const subscribe of [fcm.onMessage, fcm.onNotificationOpenedApp, display.onForegroundEvent]) {
       expect(subscribe.mock.results[0].value).toHaveBeenCalled();
     }
-  });
-});
-
-describe('on iOS', () => {
-  it.each([
-    { name: 'renders its children once the app is known not to run headless', headless: false, shows: true },
-    { name: 'renders nothing while the app runs headless', headless: true, shows: false },
-  ])('$name', async ({ headless, shows }) => {
-    fcm.getIsHeadless.mockImplementation(async () => headless);
-    await renderPush(member);
-    expect(screen.queryByText('inside') !== null).toBe(shows);
   });
 });

@@ -19,15 +19,15 @@ function Boom(): never {
 }
 
 describe('error reporting', () => {
-  it('starts with the platform environment and tags every report with the application', () => {
+  it('starts with the Android environment and tags every report with the application', () => {
     render(
       <SentryErrorBoundary>
         <Text>child</Text>
       </SentryErrorBoundary>,
     );
-    expect(startOptions.environment).toBe('ios:production');
+    expect(startOptions.environment).toBe('android:production');
     expect(sentry.init).toHaveBeenCalledTimes(1);
-    expect(sentry.init.mock.calls[0][0]).toMatchObject({ environment: 'ios:production', tracesSampleRate: 1 });
+    expect(sentry.init.mock.calls[0][0]).toMatchObject({ environment: 'android:production', tracesSampleRate: 1 });
     expect(sentry.setTag).toHaveBeenCalledWith('application', 'com.mavoka.member');
   });
 

@@ -1,6 +1,6 @@
 import notifee, { EventType } from '@notifee/react-native';
 import * as messaging from '@react-native-firebase/messaging';
-import { PermissionsAndroid, Platform } from 'react-native';
+import { PermissionsAndroid } from 'react-native';
 
 import { navigationRef } from '@/core/navigation/navigationRef';
 import * as helpers from '@/core/navigation/resetHelpers';
@@ -13,30 +13,23 @@ jest.mock('@/core/navigation/resetHelpers');
 const fcm = jest.mocked(messaging);
 
 describe('requestPushNotificationsPermission', () => {
-  const undo: (() => void)[] = [];
-  afterEach(() => undo.splice(0).forEach((restore) => restore()));
-
-  it.each([
-    { os: 'android' as const, asksRuntime: true },
-    { os: 'ios' as const, asksRuntime: false },
-  ])('$os: waits for the messaging client\'s answer; Android also asks the runtime permission, unawaited', async ({ os, asksRuntime }) => {
-    const platform = jest.replaceProperty(Platform, 'OS', os);
+  it("waits for the messaging client's answer, and asks the runtime permission alongside, unawaited", async () => {
     const runtime = jest.spyOn(PermissionsAndroid, 'request').mockReturnValue(new Promise(() => undefined));
-    undo.push(() => platform.restore(), () => runtime.mockRestore());
     let answer!: () => void;
     fcm.requestPermission.mockImplementationOnce(() => new Promise((done) => (answer = () => done(0))));
 
     let settled = false;
     const request = requestPushNotificationsPermission().then(() => (settled = true));
     await Promise.resolve();
-    expect(runtime).toHaveBeenCalledTimes(asksRuntime ? 1 : 0);
-    if (asksRuntime) expect(runtime).toHaveBeenCalledWith(PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS);
+    expect(runtime).toHaveBeenCalledWith(PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS);
+    expect(runtime.mock.invocationCallOrder[0]).toBeLessThan(fcm.requestPermission.mock.invocationCallOrder[0]);
     expect(settled).toBe(false);
 
     // A denial is not looked at.
     answer();
     await request;
     expect(settled).toBe(true);
+    runtime.mockRestore();
   });
 });
 

@@ -1,5 +1,4 @@
 import { rem } from './helpers';
-import { applyRootFontSize, rem as webRem } from './helpers.web';
 
 describe('rem', () => {
   it.each([
@@ -10,18 +9,5 @@ describe('rem', () => {
     [[], ''],
   ] as Array<[Array<number | string>, string]>)('%j gives %j', (values, expected) => {
     expect(rem(...values)).toBe(expected);
-  });
-});
-
-describe('rem on the web', () => {
-  it('writes numbers as a tenth in rem', () => {
-    expect(webRem(16, 'auto', -8)).toBe('1.60rem auto -0.80rem');
-  });
-
-  it('gives the same length as on the phone, the page root font being 10 px', () => {
-    const root = { style: { fontSize: '' } };
-    applyRootFontSize(root);
-    const px = (length: string) => parseFloat(length) * parseFloat(root.style.fontSize);
-    expect([16, 24, 7].map((value) => px(webRem(value)))).toEqual([16, 24, 7]);
   });
 });

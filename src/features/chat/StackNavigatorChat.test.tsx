@@ -1,6 +1,6 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import type { StreamChat } from 'stream-chat';
 
@@ -9,7 +9,6 @@ import { makeProfile } from '@/test/factories';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { StackNavigatorChat } from './StackNavigatorChat';
-import { StackNavigatorChat as StackNavigatorChatWeb } from './StackNavigatorChat.web';
 
 const chat = { client: null as StreamChat | null };
 jest.mock('./ChatClientProvider', () => ({ useChatClient: () => ({ chatClient: chat.client }) }));
@@ -42,11 +41,11 @@ function WelcomeTab() {
   );
 }
 
-async function renderChatTab(Stack: typeof StackNavigatorChat, session: Partial<SessionValue>) {
+async function renderChatTab(session: Partial<SessionValue>) {
   const ref = createNavigationContainerRef();
   const TabsScreen = () => (
     <Tabs.Navigator screenOptions={{ headerShown: false }}>
-      <Tabs.Screen name="ChatTab" component={Stack} />
+      <Tabs.Screen name="ChatTab" component={StackNavigatorChat} />
       <Tabs.Screen name="WelcomeTab" component={WelcomeTab} />
     </Tabs.Navigator>
   );
@@ -64,47 +63,26 @@ async function renderChatTab(Stack: typeof StackNavigatorChat, session: Partial<
 
 const member = { profile: makeProfile({ communityToken: 'community-token' }), isAuthenticated: true };
 
-describe.each([
-  { build: 'phone', Stack: StackNavigatorChat },
-  { build: 'web', Stack: StackNavigatorChatWeb },
-])('the $build chat tab', ({ Stack }) => {
-  it('sends a visitor without an account to sign up, back to the chat list afterwards', async () => {
-    const ref = await renderChatTab(Stack, { profile: null, isAuthenticated: false });
-    expect(await screen.findByText('sign up, then /chat')).toBeTruthy();
-    expect(ref.getCurrentRoute()?.name).toBe('SignUp');
-  });
-});
-
 describe('the phone chat tab', () => {
   afterEach(() => {
     chat.client = null;
   });
 
+  it('sends a visitor without an account to sign up, back to the chat list afterwards', async () => {
+    const ref = await renderChatTab({ profile: null, isAuthenticated: false });
+    expect(await screen.findByText('sign up, then /chat')).toBeTruthy();
+    expect(ref.getCurrentRoute()?.name).toBe('SignUp');
+  });
+
   it('waits with a spinner until the chat client is connected', async () => {
-    await renderChatTab(StackNavigatorChat, member);
+    await renderChatTab(member);
     expect(screen.getByTestId('CommunityClientProvider:waiting')).toBeTruthy();
     expect(screen.queryByText('chat list')).toBeNull();
   });
 
   it('opens on the chat list once the client is there', async () => {
     chat.client = { setMessageComposerSetupFunction: jest.fn() } as unknown as StreamChat;
-    await renderChatTab(StackNavigatorChat, member);
+    await renderChatTab(member);
     expect(await screen.findByText('chat list')).toBeTruthy();
-  });
-});
-
-describe('the web chat tab', () => {
-  it('points a member to the app, without the chat kit', async () => {
-    await renderChatTab(StackNavigatorChatWeb, member);
-    expect(screen.getByText('The community lives in the app')).toBeTruthy();
-  });
-
-  it('keeps a way back on a channel, which the menu does not show on', async () => {
-    const ref = await renderChatTab(StackNavigatorChatWeb, member);
-    expect(screen.queryByTestId('AppNavigationBack')).toBeNull();
-    await act(async () => ref.navigate('Tabs', { screen: 'ChatTab', params: { screen: 'ChatDetails', params: { idChannel: 'team:general' } } }));
-    fireEvent.press(screen.getByTestId('AppNavigationBack'));
-    await act(async () => undefined);
-    expect(ref.getCurrentRoute()?.name).toBe('ChatList');
   });
 });

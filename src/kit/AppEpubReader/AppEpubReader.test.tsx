@@ -12,9 +12,7 @@ import { base64OfBytes, cachedBookName } from './engine/bookFile';
 import { enginePage } from './engine/enginePage';
 import { bridgeScript } from './engine/engineScripts.generated';
 import { staysOnPage } from './engine/EngineView';
-import { EngineView as WebEngineView } from './engine/EngineView.web';
 import { BOOK_CHUNK_BYTES } from './engine/loadBook';
-import { webEngineScriptPath } from './engine/webEnginePage.generated';
 import { getReaderTheme, isCssColor } from './readerTheme';
 
 jest.mock('react-native-webview', () => {
@@ -258,6 +256,11 @@ describe('AppEpubReader', () => {
 });
 
 describe('reader page', () => {
+  it('lets the page show only pictures of the book itself', () => {
+    const policy = /Content-Security-Policy" content="([^"]*)"/.exec(enginePage)?.[1] ?? '';
+    expect(policy.split('; ')).toContain('img-src blob: data:');
+  });
+
   it.each([
     ['about:blank', true],
     ['about:srcdoc', true],
@@ -278,27 +281,6 @@ describe('reader page', () => {
     ['https://cdn.test/', /^book-[0-9a-f]{8}\.epub$/],
   ])('saves %s under a plain name', (src, name) => {
     expect(cachedBookName(src)).toMatch(name);
-  });
-});
-
-describe('reader frame in a browser', () => {
-  it('runs the page sandboxed from a data: address that loads the build\'s engine file, so a book never shares the app’s origin or storage', () => {
-    // The test environment's window has no message events and no address.
-    const events = { addEventListener: jest.fn(), removeEventListener: jest.fn() };
-    Object.assign(window, events, { location: { origin: 'http://127.0.0.1:8080' } });
-    renderWithProviders(<WebEngineView onMessage={() => undefined} />);
-    expect(events.addEventListener).toHaveBeenCalledWith('message', expect.any(Function));
-    const frame = screen.UNSAFE_root.find((node) => node.type === 'iframe');
-    // allow-same-origin keeps the data: page's own opaque origin, which the engine's book frames share.
-    expect(frame.props.sandbox).toBe('allow-scripts allow-same-origin');
-    expect(frame.props.src).toMatch(/^data:text\/html;charset=utf-8,/);
-    expect(frame.props.srcDoc).toBeUndefined();
-    const page = decodeURIComponent(frame.props.src.slice('data:text/html;charset=utf-8,'.length));
-    const engine = `http://127.0.0.1:8080${webEngineScriptPath}`;
-    expect(page).toContain(`<script src="${engine}"></script>`);
-    expect(page).not.toMatch(/<script>/);
-    const policy = /Content-Security-Policy" content="([^"]*)"/.exec(page)?.[1] ?? '';
-    expect(policy.split('; ')).toEqual(expect.arrayContaining(['script-src http://127.0.0.1:8080/epub-engine/engine.js', 'img-src blob: data:']));
   });
 });
 

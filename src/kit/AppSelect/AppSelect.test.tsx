@@ -1,6 +1,7 @@
 import { Picker } from '@react-native-picker/picker';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Children, type ReactElement } from 'react';
+import { Modal, StyleSheet } from 'react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import { baseAppTheme } from '@/core/theme/baseAppTheme';
@@ -35,20 +36,40 @@ describe('picked entries', () => {
 describe('AppSelect', () => {
   const arrowTurn = () => StyleSheet.flatten(screen.UNSAFE_getByProps({ pointerEvents: 'none' }).props.style).transform;
 
+  it('lays the dialog picker invisibly over the drawn field, with no sheet of its own', () => {
+    renderWithProviders(<AppSelect options={zones} value={null} />);
+    const picker = screen.UNSAFE_getByType(Picker);
+    expect(picker.props).toMatchObject({ mode: 'dialog', selectedValue: '' });
+    expect(StyleSheet.flatten(picker.props.style)).toMatchObject({ position: 'absolute', top: 0, bottom: 0, opacity: 0 });
+    // Nothing picked yet: an empty entry that cannot be chosen, then the options by position. The
+    // Android picker hands its entries to the dialog rather than drawing them.
+    const items = Children.toArray(picker.props.children) as ReactElement<{ label: string; value: string; enabled?: boolean }>[];
+    expect(items.map(({ props }) => [props.label, props.value, props.enabled])).toEqual([
+      ['', '', false],
+      ['Europe/Kyiv', '0', undefined],
+      ['Europe/Kiev', '1', undefined],
+      ['Kyiv again', '2', undefined],
+    ]);
+    expect(screen.queryByTestId('AppSelect:field')).toBeNull();
+    expect(screen.UNSAFE_queryByType(Modal)).toBeNull();
+  });
+
   it('hands the whole option to onChange and shows only what the caller passes back', () => {
     const onChange = jest.fn();
     const { rerender } = renderWithProviders(<AppSelect options={zones} value={zones[0]} onChange={onChange} />);
-    fireEvent.press(screen.getByTestId('AppSelect:field'));
+    const picker = () => screen.UNSAFE_getByType(Picker);
+    fireEvent(picker(), 'focus');
     expect(arrowTurn()).toEqual([{ rotate: '180deg' }]);
 
-    act(() => screen.UNSAFE_getByType(Picker).props.onValueChange('1', 1));
+    act(() => picker().props.onValueChange('1', 1));
     expect(onChange).toHaveBeenCalledWith(zones[1]);
     expect(screen.getByText('Europe/Kyiv')).toBeTruthy();
 
     rerender(<AppSelect options={zones} value={zones[1]} onChange={onChange} />);
     expect(screen.getByText('Europe/Kiev')).toBeTruthy();
+    expect(picker().props.selectedValue).toBe('1');
 
-    fireEvent.press(screen.getByTestId('AppSelect:backdrop'));
+    fireEvent(picker(), 'blur');
     expect(arrowTurn()).toEqual([{ rotate: '0deg' }]);
   });
 

@@ -1,5 +1,5 @@
 import * as ImagePicker from 'expo-image-picker';
-import { Image, Platform } from 'react-native';
+import { Image } from 'react-native';
 
 import { takePhoto } from './takePhoto';
 
@@ -14,12 +14,7 @@ const photo = { uri: 'file:///photo.jpg', width: 4000, height: 3000 };
 const granted = { status: 'granted', granted: true } as ImagePicker.CameraPermissionResponse;
 const denied = { status: 'denied', granted: false } as ImagePicker.CameraPermissionResponse;
 
-function setOS(os: 'ios' | 'android') {
-  Object.defineProperty(Platform, 'OS', { get: () => os, configurable: true });
-}
-
 beforeEach(() => {
-  setOS('ios');
   picker.getCameraPermissionsAsync.mockResolvedValue(granted);
   picker.launchCameraAsync.mockResolvedValue({ canceled: false, assets: [photo] } as ImagePicker.ImagePickerResult);
 });
@@ -35,12 +30,14 @@ describe('takePhoto', () => {
     expect(picker.launchCameraAsync).toHaveBeenCalledWith({ quality });
   });
 
-  it('returns the picture with its own size on iOS', async () => {
-    expect(await takePhoto()).toEqual({ cancelled: false, source: 'camera', ...photo });
+  it('gives the size measured from the saved file', async () => {
+    jest.spyOn(Image, 'getSize').mockImplementation((uri, ok) => {
+      if (uri === photo.uri) ok(3000, 4000);
+    });
+    expect(await takePhoto()).toEqual({ cancelled: false, source: 'camera', uri: photo.uri, width: 3000, height: 4000 });
   });
 
-  it('measures the file on Android and leaves the size out when that fails', async () => {
-    setOS('android');
+  it('leaves the size out when the file cannot be measured', async () => {
     jest.spyOn(Image, 'getSize').mockImplementation((_uri, _ok, fail) => fail?.(new Error('unreadable')));
     expect(await takePhoto()).toEqual({ cancelled: false, source: 'camera', uri: photo.uri });
   });

@@ -1,0 +1,10 @@
+import * as WebBrowser from 'expo-web-browser';
+
+import { openInBrowser } from './openInBrowser';
+
+jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(() => Promise.resolve({ type: 'opened' })) }));
+
+it('opens a new tab without a handle on the app window', async () => {
+  await openInBrowser('https://a.example');
+  expect(jest.mocked(WebBrowser.openBrowserAsync).mock.calls).toEqual([['https://a.example', { windowFeatures: { noopener: true } }]]);
+});
