@@ -1,4 +1,5 @@
 // npm run bench:startup -- [--runs 7] [--skip-build]
+// BENCH_API_PORT and BENCH_WEB_PORT (app; the floor takes the next one) move the servers, for a run beside another.
 // Time to the first visible screen in headless Chromium and production bundle sizes, for the app
 // and for a floor app (one text on screen) built from the same dependencies.
 import { spawn } from 'node:child_process';
@@ -11,7 +12,8 @@ import { SAMPLE_PROJECT_ID, sampleSeed, startDevApi } from '../../tools/dev-api'
 import { buildWebApp, REPO_ROOT } from '../../tools/web/buildWeb';
 import { startStaticServer } from '../../tools/web/staticServer';
 
-const API_PORT = 4320;
+const API_PORT = Number(process.env.BENCH_API_PORT) || 4320;
+const WEB_PORT = Number(process.env.BENCH_WEB_PORT) || 0;
 const runs = Number(process.argv[process.argv.indexOf('--runs') + 1]) || 7;
 const skipBuild = process.argv.includes('--skip-build');
 const OUT = path.join(REPO_ROOT, 'dist', 'bench');
@@ -103,8 +105,8 @@ async function main() {
   const heading = productsButton?.title ?? 'Courses';
 
   const api = await startDevApi({ port: API_PORT, seed: 'sample' });
-  const appServer = await startStaticServer(appWeb);
-  const floorServer = await startStaticServer(floorWeb);
+  const appServer = await startStaticServer(appWeb, WEB_PORT);
+  const floorServer = await startStaticServer(floorWeb, WEB_PORT && WEB_PORT + 1);
   try {
     const app = await timeToText(appServer.url, heading);
     const floor = await timeToText(floorServer.url, 'Floor');
