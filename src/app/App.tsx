@@ -1,6 +1,5 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ApolloProvider } from '@/core/api/ApolloProvider';
@@ -16,6 +15,7 @@ import { AppStatusBar } from '@/kit/AppStatusBar/AppStatusBar';
 
 import { AppPromoHost } from './AppPromoHost';
 import { AppToasterProviderWithTheme } from './AppToasterProviderWithTheme';
+import { GestureRoot } from './GestureRoot';
 import { ImageGalleryProvider } from './ImageGalleryProvider';
 import { onProjectMissing } from './onProjectMissing';
 import { PortalProvider } from './portal';
@@ -37,7 +37,7 @@ const hideSplash = () => {
 export function App() {
   return (
     <SentryErrorBoundary>
-      <GestureHandlerRootView style={styles.root}>
+      <GestureRoot style={styles.root}>
         <ApolloProvider>
           <StartupWatchdog onTimeout={hideSplash}>
             <ProjectProvider on404={onProjectMissing}>
@@ -67,7 +67,7 @@ export function App() {
             </ProjectProvider>
           </StartupWatchdog>
         </ApolloProvider>
-      </GestureHandlerRootView>
+      </GestureRoot>
     </SentryErrorBoundary>
   );
 }

@@ -1,26 +1,12 @@
 import * as Sentry from '@sentry/react-native';
 import * as Application from 'expo-application';
-import { Platform } from 'react-native';
 
-import { buildSettings } from '@/core/config';
+import { guardedOptions } from './errorReportingOptions';
 
-import { scrub } from './scrub';
-
-export const startOptions = {
-  environment: `${Platform.OS}:production`,
-  dsn: buildSettings.sentryDsn,
-  tracesSampleRate: 1,
-};
+export { startOptions } from './errorReportingOptions';
 
 export function init(options: Sentry.ReactNativeOptions) {
-  Sentry.init({
-    ...options,
-    // Tokens, passwords and headers must never leave the device.
-    sendDefaultPii: false,
-    beforeSend: (event) => scrub(event),
-    beforeSendTransaction: (event) => scrub(event),
-    beforeBreadcrumb: (breadcrumb) => scrub(breadcrumb),
-  });
+  Sentry.init(guardedOptions(options));
   Sentry.setTag('application', Application.applicationId ?? 'unknown');
 }
 

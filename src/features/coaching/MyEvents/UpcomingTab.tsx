@@ -3,7 +3,7 @@ import { StyleSheet, View, type ViewProps } from 'react-native';
 
 import { useCoachingSessionOneLazyQuery } from '@/core/api/generated/graphql';
 import { getUserTimeZone } from '@/core/timeZones/timeZones';
-import { AppBottomSheet, type AppBottomSheetRef } from '@/kit/AppBottomSheet/AppBottomSheet';
+import { AppBottomSheet, type AppBottomSheetRef } from '@/kit/AppBottomSheet/AppBottomSheetLazy';
 import { AppDivider } from '@/kit/AppDivider/AppDivider';
 import { AppSpinner } from '@/kit/AppSpinner/AppSpinner';
 

@@ -10,7 +10,7 @@ import { getUserTimeZone } from '@/core/timeZones/timeZones';
 import { AppSpinnerBlock } from '@/kit/AppSpinner/AppSpinnerBlock';
 import { AppStickyFooter } from '@/kit/AppStickyFooter/AppStickyFooter';
 import { AppText } from '@/kit/AppText/AppText';
-import { Confetti } from '@/kit/Confetti/Confetti';
+import { Confetti } from '@/kit/Confetti/ConfettiLazy';
 import { AppButton } from '@/kit/pressable/AppButton';
 
 import { TrackingCalendar } from '../TrackingCalendar/TrackingCalendar';
