@@ -22,6 +22,7 @@ import { PortalProvider } from './portal';
 import { ProjectFavicon } from './ProjectFavicon';
 import { RootNavigator } from './RootNavigator';
 import { SmartlookProvider } from './SmartlookProvider';
+import { hideStartupScreen } from './startupScreen';
 import { StartupReached, StartupWatchdog } from './StartupWatchdog';
 
 // Module-load calls, in this order and unawaited; none may hold up start-up.
@@ -32,6 +33,7 @@ registerBackgroundPushNotificationsHandler();
 
 const hideSplash = () => {
   SplashScreen.hideAsync().catch(() => undefined);
+  hideStartupScreen();
 };
 
 export function App() {
