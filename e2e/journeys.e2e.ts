@@ -39,10 +39,16 @@ after(async () => {
 test('a cold start shows the products tab under the project menu in its brand colours', async () => {
   stack.api.reset();
   const { page, errors } = await openApp(stack);
+  const fonts: string[] = [];
+  page.on('request', (request) => {
+    if (/\.(ttf|otf|woff2?)$/.test(new URL(request.url()).pathname)) fonts.push(request.url());
+  });
   await heading(page, 'Learn').waitFor({ state: 'visible', timeout: 30_000 });
   await menu(page).waitFor({ state: 'visible' });
   assert.ok((await coloursIn(menu(page))).includes(BRAND_PRIMARY), 'the highlighted menu entry wears the brand colour');
   assert.equal(await page.getByTestId('StartupFailure').count(), 0);
+  await page.waitForLoadState('networkidle');
+  assert.deepEqual(fonts.filter((url) => /emoji/i.test(url)), [], 'the browser draws emoji with its own face');
   await screenshot(page, 'cold-start');
   assert.deepEqual(errors, []);
   await page.context().close();
