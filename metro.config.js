@@ -9,9 +9,17 @@ config.resolver.assetExts.push('wasm');
 // The error reporter's session replay and feedback form are never turned on: leave their code out.
 const UNUSED_SENTRY_PARTS = new Set(['@sentry-internal/replay', '@sentry-internal/replay-canvas', '@sentry-internal/feedback']);
 const sentryUnused = path.join(__dirname, 'tools/web/sentryUnused.js');
-config.resolver.resolveRequest = (context, moduleName, platform) =>
-  UNUSED_SENTRY_PARTS.has(moduleName)
-    ? { type: 'sourceFile', filePath: sentryUnused }
-    : context.resolveRequest(context, moduleName, platform);
+
+// On the web, graphql's root module stands for its language parts only (see the stand-in's comment).
+const graphqlLanguage = path.join(__dirname, 'tools/web/graphqlLanguage.js');
+const graphqlPackage = `${path.sep}node_modules${path.sep}graphql${path.sep}`;
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (UNUSED_SENTRY_PARTS.has(moduleName)) return { type: 'sourceFile', filePath: sentryUnused };
+  if (platform === 'web' && moduleName === 'graphql' && !context.originModulePath.includes(graphqlPackage)) {
+    return { type: 'sourceFile', filePath: graphqlLanguage };
+  }
+  return context.resolveRequest(context, moduleName, platform);
+};
 
 module.exports = config;
