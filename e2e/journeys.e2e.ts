@@ -163,7 +163,7 @@ function lazyChunks(): string[] {
   return readdirSync(path.join(WEB_DIR, CHUNKS_DIR))
     .filter((file) => file.endsWith('.js') && !page.includes(file))
     .map(chunkName)
-    // The error reporter's script loads only when reports are on, which this build leaves off.
+    // The error reporter's and the analytics library's scripts load only when they are on; this build leaves them off.
     .filter((name) => name !== 'index');
 }
 
