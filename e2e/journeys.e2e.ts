@@ -1,6 +1,7 @@
 // A member's paths through the web build, against the dev API on loopback.
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
 import { after, afterEach, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
@@ -9,7 +10,7 @@ import { SAMPLE_IDS, SAMPLE_MEMBER, SAMPLE_PROJECT_ID } from '../tools/dev-api';
 
 import { bookStaysInItsFrame, pageRefusesForeignScripts, secretsStayInTheBrowser } from './privacy.journeys';
 import { coloursIn, heading, menu, menuEntry } from './support/app';
-import { ARTIFACTS, assertPagesClean, openApp, screenshot, startStack, type Stack } from './support/stack';
+import { ARTIFACTS, assertPagesClean, openApp, screenshot, startStack, WEB_DIR, type Stack } from './support/stack';
 
 const BRAND_PRIMARY = 'rgb(203, 72, 7)'; // the sample project's primary colour, #CB4807
 // The sample project's menu, in order; titles show only under the focused entry.
@@ -42,10 +43,16 @@ afterEach(() => assertPagesClean());
 test('a cold start shows the products tab under the project menu in its brand colours', async () => {
   stack.api.reset();
   const { page, errors } = await openApp(stack);
+  const fonts: string[] = [];
+  page.on('request', (request) => {
+    if (/\.(ttf|otf|woff2?)$/.test(new URL(request.url()).pathname)) fonts.push(request.url());
+  });
   await heading(page, 'Learn').waitFor({ state: 'visible', timeout: 30_000 });
   await menu(page).waitFor({ state: 'visible' });
   assert.ok((await coloursIn(menu(page))).includes(BRAND_PRIMARY), 'the highlighted menu entry wears the brand colour');
   assert.equal(await page.getByTestId('StartupFailure').count(), 0);
+  await page.waitForLoadState('networkidle');
+  assert.deepEqual(fonts.filter((url) => /emoji/i.test(url)), [], 'the browser draws emoji with its own face');
   await screenshot(page, 'cold-start');
   assert.deepEqual(errors, []);
   await page.context().close();
@@ -565,6 +572,90 @@ test('a visitor\'s "Enroll now" leads to the sign-up and, once signed up, back t
   await page.waitForURL(new RegExp(`/products/course/${SAMPLE_IDS.course}$`), { timeout: 20_000 });
   await page.getByText('Enroll now', { exact: true }).waitFor({ state: 'visible', timeout: 15_000 });
   await screenshot(page, 'visitor-back-on-course');
+  assert.deepEqual(errors, []);
+  await page.context().close();
+});
+
+const CHUNKS_DIR = path.join('_expo', 'static', 'js', 'web');
+const chunkName = (file: string) => file.replace(/-[0-9a-f]{32}\.js$/, '');
+
+/** The scripts that load on demand: every script of the build that the page does not name. */
+function lazyChunks(): string[] {
+  const page = readFileSync(path.join(WEB_DIR, 'index.html'), 'utf8');
+  return readdirSync(path.join(WEB_DIR, CHUNKS_DIR))
+    .filter((file) => file.endsWith('.js') && !page.includes(file))
+    .map(chunkName)
+    // The error reporter's and the analytics library's scripts load only when they are on; this build leaves them off.
+    .filter((name) => name !== 'index');
+}
+
+/** Waits until the place of a lazily loaded screen or control has drawn what it loaded. */
+async function settled(page: Page) {
+  await page.waitForLoadState('networkidle');
+  await page.getByTestId('LazyLoading').first().waitFor({ state: 'detached', timeout: 15_000 });
+  assert.equal(await page.getByTestId('LazyLoadFailure').count(), 0, 'no chunk failed');
+}
+
+test('every screen and control that loads on demand opens once, and the first screen loads none of them', { timeout: 180_000 }, async () => {
+  stack.api.reset();
+  const { page, errors } = await openApp(stack);
+  const requested = new Set<string>();
+  page.on('request', (request) => {
+    const { pathname } = new URL(request.url());
+    if (pathname.includes(`/${CHUNKS_DIR.split(path.sep).join('/')}/`)) requested.add(chunkName(path.basename(pathname)));
+  });
+  await heading(page, 'Learn').waitFor({ state: 'visible', timeout: 30_000 });
+  await page.waitForLoadState('networkidle');
+  const expected = lazyChunks();
+  assert.deepEqual([...requested].filter((name) => expected.includes(name)), [], 'the first screen loads no on-demand script');
+
+  const visit = async (urlPath: string, text: string | RegExp) => {
+    await page.goto(`${stack.web.url}${urlPath}`);
+    await page.getByText(text).or(page.getByPlaceholder(text)).first().waitFor({ state: 'visible', timeout: 30_000 });
+    await settled(page);
+  };
+  const { course, lessonWelcome, quiz, ebook, coachingProgram, coachingSessionPending } = SAMPLE_IDS;
+  // Signed out: the sign-up form with its phone field.
+  await visit('/auth/signup', 'Enter your last name');
+  await visit('/', 'Learn');
+  await signIn(page);
+  await visit(`/products/course/${course}`, 'The Morning Routine');
+  await visit(`/products/course/${course}/lesson/${lessonWelcome}`, /./);
+  await visit(`/products/course/${course}/lesson/${lessonWelcome}/rating`, /./);
+  await visit(`/products/course/${course}/quiz/${quiz}`, 'Foundations check');
+  await visit(`/products/ebook/${ebook}`, 'Small Steps');
+  await visit(`/products/ebook/${ebook}/reader`, /./);
+  await visit(`/products/ebook/${ebook}/table`, /./);
+  await visit(`/products/coaching-program/${coachingProgram}`, 'Kick-start coaching');
+  await visit(`/products/coaching-program/${coachingProgram}/session/${coachingSessionPending}`, /./);
+  await visit(`/products/coaching-program/${coachingProgram}/session/${coachingSessionPending}/scheduling-meeting`, /./);
+  await visit('/products/coaching-program/my-events', /./);
+  await visit('/tracking', 'Habits');
+  await visit('/sale', /./);
+  await visit('/chat', /./);
+  await screenshot(page, 'lazy-screens');
+
+  assert.deepEqual(expected.filter((name) => !requested.has(name)), [], 'every on-demand script was used');
+  assert.deepEqual(errors, []);
+  await page.context().close();
+});
+
+test('a screen whose script fails to load shows "Try again", which loads it', async () => {
+  stack.api.reset();
+  const { page, errors } = await openApp(stack);
+  await heading(page, 'Learn').waitFor({ state: 'visible', timeout: 30_000 });
+  const script = '**/CourseOneScreen-*.js';
+  await page.route(script, (route) => route.abort('connectionfailed'));
+  await page.goto(`${stack.web.url}/products/course/${SAMPLE_IDS.course}`);
+  await page.getByTestId('LazyLoadFailure').waitFor({ state: 'visible', timeout: 30_000 });
+  await page.getByText('This page could not be loaded').waitFor({ state: 'visible' });
+  await screenshot(page, 'lazy-load-failure');
+
+  await page.unroute(script);
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await page.getByText('The Morning Routine').first().waitFor({ state: 'visible', timeout: 30_000 });
+  assert.equal(await page.getByTestId('LazyLoadFailure').count(), 0);
+  await screenshot(page, 'lazy-load-retried');
   assert.deepEqual(errors, []);
   await page.context().close();
 });

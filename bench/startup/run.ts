@@ -1,17 +1,21 @@
 // npm run bench:startup -- [--runs 7] [--skip-build]
-// Time to the first visible screen in headless Chromium and production bundle sizes, for the app
-// and for a floor app (one text on screen) built from the same dependencies.
+// BENCH_API_PORT and BENCH_WEB_PORT (app; the floor takes the next one) move the servers, for a run beside another.
+// Time to the first visible screen in headless Chromium, the scripts and requests it took, and the
+// production bundle sizes, for the app and for a floor app (one text on screen) built from the same
+// dependencies.
 import { spawn } from 'node:child_process';
-import { existsSync, mkdtempSync, readdirSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 import { launchBrowser } from '../../e2e/support/browser';
 import { SAMPLE_PROJECT_ID, sampleSeed, startDevApi } from '../../tools/dev-api';
 import { buildWebApp, REPO_ROOT } from '../../tools/web/buildWeb';
 import { startStaticServer } from '../../tools/web/staticServer';
 
-const API_PORT = 4320;
+const API_PORT = Number(process.env.BENCH_API_PORT) || 4320;
+const WEB_PORT = Number(process.env.BENCH_WEB_PORT) || 0;
 const runs = Number(process.argv[process.argv.indexOf('--runs') + 1]) || 7;
 const skipBuild = process.argv.includes('--skip-build');
 const OUT = path.join(REPO_ROOT, 'dist', 'bench');
@@ -63,23 +67,55 @@ function bundleBytes(dir: string): number {
   return total;
 }
 
-async function timeToText(url: string, text: string): Promise<number[]> {
+type Run = { ms: number; requests: number; scripts: Set<string>; fonts: Set<string> };
+
+/** Cold loads until the text shows: the time, the requests made until then, and the scripts and fonts fetched. */
+async function coldRuns(url: string, text: string): Promise<Run[]> {
   const browser = await launchBrowser();
-  const times: number[] = [];
+  const results: Run[] = [];
   try {
     for (let i = 0; i < runs; i += 1) {
       const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
       const page = await context.newPage();
+      const run: Run = { ms: 0, requests: 0, scripts: new Set(), fonts: new Set() };
+      let shown = false;
+      page.on('request', (request) => {
+        const { pathname } = new URL(request.url());
+        if (!shown) run.requests += 1;
+        if (!shown && pathname.endsWith('.js')) run.scripts.add(pathname);
+        if (/\.(ttf|otf|woff2?)$/.test(pathname)) run.fonts.add(pathname);
+      });
       await page.goto(url);
       await page.getByText(text, { exact: true }).first().waitFor({ state: 'visible', timeout: 60_000 });
-      times.push(await page.evaluate(() => performance.now()));
+      shown = true;
+      run.ms = await page.evaluate(() => performance.now());
+      // Fonts that load behind the first screen count too.
+      await page.waitForLoadState('networkidle');
+      results.push(run);
       await context.close();
     }
   } finally {
     await browser.close();
   }
-  return times;
+  return results;
 }
+
+/** Raw and gzipped bytes of the files behind the given paths of a build. */
+function filesBytes(dir: string, paths: Iterable<string>): { raw: number; gzip: number } {
+  let raw = 0;
+  let gzip = 0;
+  for (const urlPath of paths) {
+    const file = path.join(dir, decodeURIComponent(urlPath));
+    if (!existsSync(file)) continue;
+    const data = readFileSync(file);
+    raw += data.length;
+    gzip += gzipSync(data, { level: 9 }).length;
+  }
+  return { raw, gzip };
+}
+
+const largestFile = (dir: string, paths: Iterable<string>) =>
+  Math.max(0, ...[...paths].map((p) => path.join(dir, decodeURIComponent(p))).filter(existsSync).map((f) => statSync(f).size));
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
@@ -103,17 +139,30 @@ async function main() {
   const heading = productsButton?.title ?? 'Courses';
 
   const api = await startDevApi({ port: API_PORT, seed: 'sample' });
-  const appServer = await startStaticServer(appWeb);
-  const floorServer = await startStaticServer(floorWeb);
+  const appServer = await startStaticServer(appWeb, WEB_PORT);
+  const floorServer = await startStaticServer(floorWeb, WEB_PORT && WEB_PORT + 1);
   try {
-    const app = await timeToText(appServer.url, heading);
-    const floor = await timeToText(floorServer.url, 'Floor');
+    const appRuns = await coldRuns(appServer.url, heading);
+    const floorRuns = await coldRuns(floorServer.url, 'Floor');
+    const app = appRuns.map((r) => r.ms);
+    const floor = floorRuns.map((r) => r.ms);
+    const appJs = filesBytes(appWeb, appRuns[0].scripts);
+    const floorJs = filesBytes(floorWeb, floorRuns[0].scripts);
+    const appRequests = median(appRuns.map((r) => r.requests));
+    const floorRequests = median(floorRuns.map((r) => r.requests));
+    const appFont = largestFile(appWeb, appRuns[0].fonts);
+    const floorFont = largestFile(floorWeb, floorRuns[0].fonts);
+    const ratio = (a: number, b: number) => (b ? (a / b).toFixed(2) : '-');
     const rows = [
       ['figure', 'app', 'floor', 'app / floor'],
       ['first screen, median', ms(median(app)), ms(median(floor)), (median(app) / median(floor)).toFixed(2)],
       ['first screen, min', ms(Math.min(...app)), ms(Math.min(...floor)), (Math.min(...app) / Math.min(...floor)).toFixed(2)],
       ['first screen, max', ms(Math.max(...app)), ms(Math.max(...floor)), (Math.max(...app) / Math.max(...floor)).toFixed(2)],
-      ['web bundle', kb(bundleBytes(appWeb)), kb(bundleBytes(floorWeb)), (bundleBytes(appWeb) / bundleBytes(floorWeb)).toFixed(2)],
+      ['JS before first screen', kb(appJs.raw), kb(floorJs.raw), ratio(appJs.raw, floorJs.raw)],
+      ['  gzipped', kb(appJs.gzip), kb(floorJs.gzip), ratio(appJs.gzip, floorJs.gzip)],
+      ['requests before first', String(appRequests), String(floorRequests), ratio(appRequests, floorRequests)],
+      ['largest font file', kb(appFont), kb(floorFont), ratio(appFont, floorFont)],
+      ['web bundle, all scripts', kb(bundleBytes(appWeb)), kb(bundleBytes(floorWeb)), (bundleBytes(appWeb) / bundleBytes(floorWeb)).toFixed(2)],
       ['android bundle (Hermes)', kb(bundleBytes(appAndroid)), kb(bundleBytes(floorAndroid)), (bundleBytes(appAndroid) / bundleBytes(floorAndroid)).toFixed(2)],
     ];
     console.log(`\nStart-up, ${runs} cold runs each, project ${SAMPLE_PROJECT_ID} on loopback, marker "${heading}"\n`);

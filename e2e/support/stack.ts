@@ -14,7 +14,9 @@ import { startCollector, type Collector } from './collector';
 export const ARTIFACTS = path.join(REPO_ROOT, 'artifacts', 'e2e');
 // The build bakes the API address in, so the port is fixed for a run.
 const API_PORT = Number(process.env.E2E_API_PORT ?? 4310);
-const WEB_DIR = process.env.E2E_WEB_DIR ?? path.join(REPO_ROOT, 'dist', 'e2e-web');
+// The web server's port; any free one unless set.
+const WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 0);
+export const WEB_DIR = process.env.E2E_WEB_DIR ?? path.join(REPO_ROOT, 'dist', 'e2e-web');
 
 export type Stack = { api: DevApi; web: StaticServer; browser: Browser; collector: Collector; stop: () => Promise<void> };
 
@@ -29,7 +31,7 @@ export async function startStack(options: { idTokenTtlSeconds?: number } = {}): 
     if (process.env.E2E_SKIP_BUILD !== '1' || !existsSync(path.join(WEB_DIR, 'index.html'))) {
       await buildWebApp(WEB_DIR, `127.0.0.1:${API_PORT}`, collector.buildEnv);
     }
-    const web = await startStaticServer(WEB_DIR, 0);
+    const web = await startStaticServer(WEB_DIR, WEB_PORT);
     const browser = await launchBrowser();
     return {
       api,

@@ -1,7 +1,6 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ApolloProvider } from '@/core/api/ApolloProvider';
@@ -18,12 +17,14 @@ import { AppStatusBar } from '@/kit/AppStatusBar/AppStatusBar';
 
 import { AppPromoHost } from './AppPromoHost';
 import { AppToasterProviderWithTheme } from './AppToasterProviderWithTheme';
+import { GestureRoot } from './GestureRoot';
 import { ImageGalleryProvider } from './ImageGalleryProvider';
 import { onProjectMissing } from './onProjectMissing';
 import { PortalProvider } from './portal';
 import { ProjectFavicon } from './ProjectFavicon';
 import { RootNavigator } from './RootNavigator';
 import { SmartlookProvider } from './SmartlookProvider';
+import { hideStartupScreen } from './startupScreen';
 import { StartupBrand, StartupReached, StartupWatchdog } from './StartupWatchdog';
 
 // Module-load calls, in this order and unawaited; none may hold up start-up.
@@ -43,6 +44,7 @@ const backgroundHandlerAtLoad = registerBackgroundHandler();
 
 const hideSplash = () => {
   SplashScreen.hideAsync().catch(() => undefined);
+  hideStartupScreen();
 };
 
 // Data that made a screen fail to draw must not be drawn again from the cache.
@@ -54,7 +56,7 @@ export function App() {
   }, []);
   return (
     <SentryErrorBoundary onRetry={clearCachedData}>
-      <GestureHandlerRootView style={styles.root}>
+      <GestureRoot style={styles.root}>
         <ApolloProvider>
           <StartupWatchdog onTimeout={hideSplash}>
             <ProjectProvider on404={onProjectMissing}>
@@ -85,7 +87,7 @@ export function App() {
             </ProjectProvider>
           </StartupWatchdog>
         </ApolloProvider>
-      </GestureHandlerRootView>
+      </GestureRoot>
     </SentryErrorBoundary>
   );
 }

@@ -5,16 +5,25 @@ import type { ReactNode } from 'react';
 import { BottomNavigatorTabsProvider } from '@/core/navigation/BottomNavigatorTabsProvider';
 import type { TabsParams } from '@/core/navigation/routes';
 import { useProject } from '@/core/session/ProjectProvider';
-import { StackNavigatorWelcome } from '@/features/account/StackNavigatorWelcome';
 import { ChatTabIndicator } from '@/features/chat/ChatTabIndicator';
-import { StackNavigatorChat } from '@/features/chat/StackNavigatorChat';
 import { StackNavigatorProducts } from '@/features/products/StackNavigatorProducts';
-import { SalesScreen } from '@/features/sales/SalesScreen';
-import { StackNavigatorTracking } from '@/features/tracking/StackNavigatorTracking';
+import { lazyComponent } from '@/kit/AppLazy/lazyComponent';
 
 import { NavigationMenu } from './NavigationMenu/NavigationMenu';
 
 const Tab = createBottomTabNavigator<TabsParams>();
+
+// The products tab opens first; the others load their code when first opened.
+const StackNavigatorChat = lazyComponent(() => import('@/features/chat/StackNavigatorChat').then((m) => m.StackNavigatorChat), 'StackNavigatorChat');
+const StackNavigatorTracking = lazyComponent(
+  () => import('@/features/tracking/StackNavigatorTracking').then((m) => m.StackNavigatorTracking),
+  'StackNavigatorTracking',
+);
+const SalesScreen = lazyComponent(() => import('@/features/sales/SalesScreen').then((m) => m.SalesScreen), 'SalesScreen');
+const StackNavigatorWelcome = lazyComponent(
+  () => import('@/features/account/StackNavigatorWelcome').then((m) => m.StackNavigatorWelcome),
+  'StackNavigatorWelcome',
+);
 
 const DEFAULT_VISIBLE_TABS = ['Tabs', 'ProductsTab', 'ChatTab', 'SalesTab', 'TrackingTab', 'WelcomeTab'];
 

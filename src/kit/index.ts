@@ -22,7 +22,7 @@ export { AppImagesStack } from './AppImagesStack/AppImagesStack';
 export { AppIndicator } from './AppIndicator/AppIndicator';
 export { AppInput } from './AppInput/AppInput';
 export { AppInputControl } from './AppInputControl/AppInputControl';
-export { AppInputPhone } from './AppInputPhone/AppInputPhone';
+export { AppInputPhone } from './AppInputPhone/AppInputPhoneLazy';
 export { AppInteractiveTile } from './AppInteractiveTile/AppInteractiveTile';
 export { AppListItem } from './AppListItem/AppListItem';
 export { AppProgressBar } from './AppProgressBar/AppProgressBar';

@@ -1,8 +1,8 @@
-import * as amplitude from '@amplitude/analytics-react-native';
 import { useEffect, useEffectEvent, useState } from 'react';
 
 import { buildSettings } from '@/core/config';
 
+import { amplitude } from './amplitudeSdk';
 import { isLivePreviewMode } from './livePreview';
 import { useProject } from './ProjectProvider';
 import { useSession } from './SessionProvider';

@@ -1,16 +1,9 @@
 import type * as SentryModule from '@sentry/react-native';
 import * as Application from 'expo-application';
-import { Platform } from 'react-native';
 
-import { buildSettings } from '@/core/config';
+import { guardedOptions } from './errorReportingOptions';
 
-import { scrub } from './scrub';
-
-export const startOptions = {
-  environment: `${Platform.OS}:production`,
-  dsn: buildSettings.sentryDsn,
-  tracesSampleRate: 1,
-};
+export { startOptions } from './errorReportingOptions';
 
 // The reporting library looks up its native module once, while its module loads: read on first
 // use (reporting starts when the tree first mounts), not with the app's modules.
@@ -18,14 +11,7 @@ const sentry = () => require('@sentry/react-native') as typeof SentryModule;
 
 export function init(options: SentryModule.ReactNativeOptions) {
   const Sentry = sentry();
-  Sentry.init({
-    ...options,
-    // Tokens, passwords and headers must never leave the device.
-    sendDefaultPii: false,
-    beforeSend: (event) => scrub(event),
-    beforeSendTransaction: (event) => scrub(event),
-    beforeBreadcrumb: (breadcrumb) => scrub(breadcrumb),
-  });
+  Sentry.init(guardedOptions(options));
   Sentry.setTag('application', Application.applicationId ?? 'unknown');
 }
 

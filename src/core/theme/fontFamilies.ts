@@ -195,6 +195,4 @@ export const interSource: FontSource = {
   boldItalic: { Inter_600SemiBold_Italic: require('./assets/fonts/Inter-SemiBoldItalic.otf') },
 };
 
-export const EMOJI_FACE = 'NotoEmoji';
-
-export const emojiFont: FontMap = { [EMOJI_FACE]: require('./assets/fonts/NotoColorEmoji.ttf') };
+export { EMOJI_FACE, emojiFont } from './emojiFace';

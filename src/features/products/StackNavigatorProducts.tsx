@@ -6,24 +6,39 @@ import { useBottomNavigatorTabs } from '@/core/navigation/BottomNavigatorTabsPro
 import { navigationRef } from '@/core/navigation/navigationRef';
 import type { ProductsStackParams } from '@/core/navigation/routes';
 import { stackScreenOptions } from '@/core/navigation/stackScreenOptions';
-import { CoachingProgramOneScreen } from '@/features/coaching/CoachingProgramOne/CoachingProgramOneScreen';
-import { MyEventsScreen } from '@/features/coaching/MyEvents/MyEventsScreen';
-import { SchedulingMeetingScreen } from '@/features/coaching/SchedulingMeeting/SchedulingMeetingScreen';
-import { SessionOneScreen } from '@/features/coaching/SessionOne/SessionOneScreen';
+import { lazyComponent } from '@/kit/AppLazy/lazyComponent';
 import { withHeader } from '@/kit/AppNavigationHeader/withHeader';
 
-import { CourseOneScreen } from './CourseOne/CourseOneScreen';
-import { EbookNavigationScreen } from './Ebook/EbookNavigationScreen';
-import { EbookOneScreen } from './Ebook/EbookOneScreen';
-import { EbookReaderScreen } from './Ebook/EbookReaderScreen';
 import { EbookStorageProvider } from './Ebook/EbookStorageProvider';
-import { LessonOneScreen } from './LessonOne/LessonOneScreen';
-import { LessonRatingModal } from './LessonRating/LessonRatingModal';
 import { ProductListScreen } from './ProductList/ProductListScreen';
 import { ProductListTabNameProvider } from './ProductListTabName';
-import { QuizOneScreen } from './Quiz/QuizOneScreen';
 
 const Stack = createStackNavigator<ProductsStackParams>();
+
+// The catalogue is the first screen; every screen behind it loads its code when first opened.
+const CourseOneScreen = lazyComponent(() => import('./CourseOne/CourseOneScreen').then((m) => m.CourseOneScreen), 'CourseOneScreen');
+const EbookOneScreen = lazyComponent(() => import('./Ebook/EbookOneScreen').then((m) => m.EbookOneScreen), 'EbookOneScreen');
+const EbookReaderScreen = lazyComponent(() => import('./Ebook/EbookReaderScreen').then((m) => m.EbookReaderScreen), 'EbookReaderScreen');
+const EbookNavigationScreen = lazyComponent(
+  () => import('./Ebook/EbookNavigationScreen').then((m) => m.EbookNavigationScreen),
+  'EbookNavigationScreen',
+);
+const LessonOneScreen = lazyComponent(() => import('./LessonOne/LessonOneScreen').then((m) => m.LessonOneScreen), 'LessonOneScreen');
+const LessonRatingModal = lazyComponent(() => import('./LessonRating/LessonRatingModal').then((m) => m.LessonRatingModal), 'LessonRatingModal');
+const QuizOneScreen = lazyComponent(() => import('./Quiz/QuizOneScreen').then((m) => m.QuizOneScreen), 'QuizOneScreen');
+const CoachingProgramOneScreen = lazyComponent(
+  () => import('@/features/coaching/CoachingProgramOne/CoachingProgramOneScreen').then((m) => m.CoachingProgramOneScreen),
+  'CoachingProgramOneScreen',
+);
+const SchedulingMeetingScreen = lazyComponent(
+  () => import('@/features/coaching/SchedulingMeeting/SchedulingMeetingScreen').then((m) => m.SchedulingMeetingScreen),
+  'SchedulingMeetingScreen',
+);
+const SessionOneScreen = lazyComponent(
+  () => import('@/features/coaching/SessionOne/SessionOneScreen').then((m) => m.SessionOneScreen),
+  'SessionOneScreen',
+);
+const MyEventsScreen = lazyComponent(() => import('@/features/coaching/MyEvents/MyEventsScreen').then((m) => m.MyEventsScreen), 'MyEventsScreen');
 
 const timed256 = { animation: 'timing', config: { duration: 256 } } as const;
 

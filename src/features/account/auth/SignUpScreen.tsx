@@ -9,7 +9,7 @@ import { useProject } from '@/core/session/ProjectProvider';
 import { useSession } from '@/core/session/SessionProvider';
 import { AppHeading } from '@/kit/AppHeading/AppHeading';
 import { AppInputControl } from '@/kit/AppInputControl/AppInputControl';
-import { AppInputPhone } from '@/kit/AppInputPhone/AppInputPhone';
+import { AppInputPhone } from '@/kit/AppInputPhone/AppInputPhoneLazy';
 import { AppInternalLinkHandler } from '@/kit/AppLinkHandler/AppLinkHandler';
 import { AppText } from '@/kit/AppText/AppText';
 import { AppButtonLoading } from '@/kit/pressable/AppButtonLoading';

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { useCoachingSessionTemplateOneQuery } from '@/core/api/generated/graphql';
 import { loadState } from '@/core/api/loadState';
 import type { ProductsStackParams } from '@/core/navigation/routes';
-import { AppHTML } from '@/features/products/AppHTML/AppHTML';
+import { AppHTML } from '@/features/products/AppHTML/AppHTMLLazy';
 import { AppBadge } from '@/kit/AppBadge/AppBadge';
 import { AppIdle } from '@/kit/AppIdle/AppIdle';
 import { AppImage } from '@/kit/AppImage/AppImage';

@@ -25,7 +25,4 @@ export function hasClass(node: Node | null | undefined, className: string): bool
   return (attributeOf(node, 'class') ?? '').split(/\s+/).includes(className);
 }
 
-/** Only web addresses reach a player, an image or a download. */
-export function isWebAddress(value: string | null | undefined): value is string {
-  return !!value && /^https?:\/\//i.test(value.trim());
-}
+export { isWebAddress } from './webAddress';

@@ -15,7 +15,7 @@ import { AppStickyFooter } from '@/kit/AppStickyFooter/AppStickyFooter';
 import { AppText } from '@/kit/AppText/AppText';
 import { AppTextExpandable } from '@/kit/AppTextExpandable/AppTextExpandable';
 
-import { AppHTML } from '../AppHTML/AppHTML';
+import { AppHTML } from '../AppHTML/AppHTMLLazy';
 import { EbookCover } from '../ProductCards/EbookCover';
 
 import { AppShowcaseList } from './AppShowcaseList';

@@ -7,7 +7,7 @@ import { useTheme } from 'styled-components/native';
 import { useEbookOneQuery } from '@/core/api/generated/graphql';
 import { loadState } from '@/core/api/loadState';
 import type { ProductsStackParams } from '@/core/navigation/routes';
-import { AppBottomSheet, type AppBottomSheetRef } from '@/kit/AppBottomSheet/AppBottomSheet';
+import { AppBottomSheet, type AppBottomSheetRef } from '@/kit/AppBottomSheet/AppBottomSheetLazy';
 import { AppEpubReader, type AppEpubReaderRef } from '@/kit/AppEpubReader/AppEpubReader';
 import { AppLoadFailed } from '@/kit/AppLoadFailed/AppLoadFailed';
 import { AppProgressBar } from '@/kit/AppProgressBar/AppProgressBar';

@@ -23,7 +23,7 @@ import { AppSpinnerBlock } from '@/kit/AppSpinner/AppSpinnerBlock';
 import { AppStickyFooter } from '@/kit/AppStickyFooter/AppStickyFooter';
 import { AppButton } from '@/kit/pressable/AppButton';
 
-import { AppHTML } from '../AppHTML/AppHTML';
+import { AppHTML } from '../AppHTML/AppHTMLLazy';
 import { ContentHeading } from '../CourseContent/ContentHeading';
 import { ContentNextPrevButtons } from '../CourseContent/ContentNextPrevButtons';
 import { useSiblingNavigation } from '../CourseContent/siblingNavigation';

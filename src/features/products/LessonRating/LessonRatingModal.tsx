@@ -16,7 +16,7 @@ import { AppLoadFailed } from '@/kit/AppLoadFailed/AppLoadFailed';
 import { AppLayoutModal } from '@/kit/AppModal/AppLayoutModal';
 import { AppStickyFooter } from '@/kit/AppStickyFooter/AppStickyFooter';
 import { AppText } from '@/kit/AppText/AppText';
-import { Confetti } from '@/kit/Confetti/Confetti';
+import { Confetti } from '@/kit/Confetti/ConfettiLazy';
 import { AppButton } from '@/kit/pressable/AppButton';
 
 import { UNTITLED_LESSON } from '../LessonOne/LessonOneScreen';

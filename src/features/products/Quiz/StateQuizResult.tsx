@@ -15,7 +15,7 @@ import { AppScreenLayout } from '@/kit/AppScreenLayout/AppScreenLayout';
 import { AppSpinnerBlock } from '@/kit/AppSpinner/AppSpinnerBlock';
 import { AppStickyFooter } from '@/kit/AppStickyFooter/AppStickyFooter';
 import { AppText } from '@/kit/AppText/AppText';
-import { Confetti } from '@/kit/Confetti/Confetti';
+import { Confetti } from '@/kit/Confetti/ConfettiLazy';
 import { AppButtonLoading } from '@/kit/pressable/AppButtonLoading';
 
 import { hasPassingGrade, passingGradeLine } from './passingGradeLine';

@@ -1,6 +1,6 @@
 import { Directory, File, Paths } from 'expo-file-system';
 
-import { isWebAddress } from '../AppHTML/htmlDom';
+import { isWebAddress } from '../AppHTML/webAddress';
 
 import { createDownloadStore } from './downloadStore';
 import { addressKey, safeFileName } from './safeFileName';

@@ -1,4 +1,4 @@
-import { isWebAddress } from '../AppHTML/htmlDom';
+import { isWebAddress } from '../AppHTML/webAddress';
 
 import { createDownloadStore } from './downloadStore';
 

@@ -12,7 +12,7 @@ import { AppLoadFailed } from '@/kit/AppLoadFailed/AppLoadFailed';
 import { AppSpinnerBlock } from '@/kit/AppSpinner/AppSpinnerBlock';
 import { AppStickyFooter } from '@/kit/AppStickyFooter/AppStickyFooter';
 import { AppText } from '@/kit/AppText/AppText';
-import { Confetti } from '@/kit/Confetti/Confetti';
+import { Confetti } from '@/kit/Confetti/ConfettiLazy';
 import { AppButton } from '@/kit/pressable/AppButton';
 
 import { TrackingCalendar } from '../TrackingCalendar/TrackingCalendar';

@@ -1,0 +1,2 @@
+/** The phone's start-up screen is the native splash screen. */
+export function hideStartupScreen() {}
