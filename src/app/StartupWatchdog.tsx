@@ -1,12 +1,10 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ThemeProvider, useTheme } from 'styled-components/native';
+import { useTheme } from 'styled-components/native';
 
 import { StartupGateContext, useStartupBrand } from '@/core/session/startupGate';
-import { baseAppTheme } from '@/core/theme/baseAppTheme';
 import type { AppTheme } from '@/core/theme/theme';
-import { AppIdle } from '@/kit/AppIdle/AppIdle';
-import { AppButton } from '@/kit/pressable/AppButton';
+import { UnforeseenErrorPanel } from '@/kit/AppIdle/UnforeseenErrorPanel';
 
 // Project settings, brand fonts and the stored session all come from outside; if any of them
 // has not arrived by then, the member gets a way out instead of an endless splash screen. A gate
@@ -67,30 +65,10 @@ export function StartupBrand() {
   return null;
 }
 
-// The platform's own face: the brand faces may be what never loaded.
-const SYSTEM_FACE = 'System';
-const SYSTEM_FONT: AppTheme['font'] = { baseRegularFont: SYSTEM_FACE, baseBoldFont: SYSTEM_FACE, baseBoldFontWeight: 400, headingFont: SYSTEM_FACE };
-
-// The live theme may be what never arrived, so the panel brings the fallback theme along.
-const startupFailureTheme: AppTheme = { ...baseAppTheme, font: SYSTEM_FONT };
-
 function StartupFailure({ brand, onRetry }: { brand: AppTheme | undefined; onRetry: () => void }) {
-  const theme = useMemo(() => (brand ? { ...brand, font: SYSTEM_FONT } : startupFailureTheme), [brand]);
-  return (
-    <ThemeProvider theme={theme}>
-      <AppIdle
-        testID="StartupFailure"
-        style={[StyleSheet.absoluteFill, styles.panel, { backgroundColor: theme.app.pageBackground }]}
-        title="Unforeseen error happened"
-        description="If the issue persists please contact support"
-      >
-        <AppButton title="Try again" onPress={onRetry} />
-      </AppIdle>
-    </ThemeProvider>
-  );
+  return <UnforeseenErrorPanel testID="StartupFailure" brand={brand} style={StyleSheet.absoluteFill} onRetry={onRetry} />;
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  panel: { padding: 24 },
 });

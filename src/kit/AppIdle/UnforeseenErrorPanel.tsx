@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { ThemeProvider } from 'styled-components/native';
 
@@ -10,21 +11,27 @@ import { AppIdle } from './AppIdle';
 // The platform's own face: the brand faces may be what never loaded.
 const SYSTEM_FACE = 'System';
 
+const SYSTEM_FONT: AppTheme['font'] = { baseRegularFont: SYSTEM_FACE, baseBoldFont: SYSTEM_FACE, baseBoldFontWeight: 400, headingFont: SYSTEM_FACE };
+
 // The live theme may be what failed, so the panel brings the fallback theme along.
-const panelTheme: AppTheme = {
-  ...baseAppTheme,
-  font: { baseRegularFont: SYSTEM_FACE, baseBoldFont: SYSTEM_FACE, baseBoldFontWeight: 400, headingFont: SYSTEM_FACE },
+const panelTheme: AppTheme = { ...baseAppTheme, font: SYSTEM_FONT };
+
+type Props = {
+  testID?: string;
+  style?: StyleProp<ViewStyle>;
+  /** The brand's theme once it is known: the panel then wears its colours, in the system face. */
+  brand?: AppTheme;
+  onRetry: () => void;
 };
 
-type Props = { testID?: string; style?: StyleProp<ViewStyle>; onRetry: () => void };
-
 /** The last-resort panel when the app itself cannot go on: a failed start or a render error. */
-export function UnforeseenErrorPanel({ testID, style, onRetry }: Props) {
+export function UnforeseenErrorPanel({ testID, style, brand, onRetry }: Props) {
+  const theme = useMemo(() => (brand ? { ...brand, font: SYSTEM_FONT } : panelTheme), [brand]);
   return (
-    <ThemeProvider theme={panelTheme}>
+    <ThemeProvider theme={theme}>
       <AppIdle
         testID={testID}
-        style={[styles.panel, style]}
+        style={[styles.panel, { backgroundColor: theme.app.pageBackground }, style]}
         title="Unforeseen error happened"
         description="If the issue persists please contact support"
       >
@@ -35,5 +42,5 @@ export function UnforeseenErrorPanel({ testID, style, onRetry }: Props) {
 }
 
 const styles = StyleSheet.create({
-  panel: { padding: 24, backgroundColor: baseAppTheme.app.pageBackground },
+  panel: { padding: 24 },
 });
