@@ -19,7 +19,7 @@ describe('content-security policy of the web build', () => {
         ),
       ),
     );
-    expect(policy['script-src']).toEqual(["'self'", "'wasm-unsafe-eval'"]);
+    expect(policy['script-src']).toEqual(["'self'", "'wasm-unsafe-eval'", "'unsafe-eval'"]);
     expect(policy['object-src']).toEqual(["'none'"]);
     expect(policy['connect-src']).toEqual(
       expect.arrayContaining(['https://api.mavoka.com', 'wss://api.mavoka.com', 'https://o1.ingest.sentry.example', 'https://api.eu.amplitude.com']),

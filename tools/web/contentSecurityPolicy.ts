@@ -30,9 +30,11 @@ export function contentSecurityPolicy(settings: BuildSettings): string {
   const fonts = Object.values(settings.webFonts).map(originOf);
   const directives: [string, (string | undefined)[]][] = [
     ['default-src', ["'self'"]],
-    // The bundle, its chunks and the reader's engine file only, nothing inline; the confetti engine
-    // is WebAssembly served with them. The reader's data: frame lives under this policy too.
-    ['script-src', ["'self'", "'wasm-unsafe-eval'"]],
+    // The bundle, its chunks and the reader's engine file only, nothing inline; the reader's data:
+    // frame lives under this policy too. The confetti renderer is WebAssembly served with them,
+    // whose generated bindings build their call wrappers from strings: without 'unsafe-eval' it
+    // cannot start (and would then fetch its engine from a public CDN).
+    ['script-src', ["'self'", "'wasm-unsafe-eval'", "'unsafe-eval'"]],
     // The component library writes style attributes and rules at run time.
     ['style-src', ["'self'", "'unsafe-inline'"]],
     ['font-src', ["'self'", 'data:', ...fonts]],

@@ -52,14 +52,16 @@ describe('error reporting', () => {
       return <Text>back again</Text>;
     }
     const onRetry = jest.fn(() => Promise.reject(new Error('cache busy')));
+    const onFailure = jest.fn();
     render(
-      <SentryErrorBoundary onRetry={onRetry}>
+      <SentryErrorBoundary onRetry={onRetry} onFailure={onFailure}>
         <MaybeBoom />
       </SentryErrorBoundary>,
     );
     expect(screen.getByText('Unforeseen error happened')).toBeOnTheScreen();
     expect(screen.getByText('If the issue persists please contact support')).toBeOnTheScreen();
     expect(SplashScreen.hideAsync).toHaveBeenCalled();
+    expect(onFailure).toHaveBeenCalledTimes(1);
     expect(sentry.captureException).toHaveBeenCalledTimes(1);
 
     failing = false;
