@@ -3,7 +3,7 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { act } from '@testing-library/react-native';
 
 import { WelcomeDocument } from '@/core/api/generated/graphql';
-import type { SessionValue } from '@/core/session/SessionProvider';
+import { SessionContext, type SessionValue } from '@/core/session/SessionProvider';
 import { expectConsoleError } from '@/test/consoleGuard';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
@@ -68,5 +68,43 @@ describe('StackNavigatorWelcome', () => {
     await act(async () => undefined);
     await act(async () => ref.navigate(target));
     expect(ref.getCurrentRoute()?.name).toBe(lands);
+  });
+});
+
+describe('a session that appears while the welcome page is shown', () => {
+  // The stored pair's profile may be read only later (a start-up retry): the tab then shows the profile.
+  function SessionSwitch({ session }: { session: SessionValue }) {
+    return (
+      <SessionContext.Provider value={session}>
+        <MockedProvider mocks={welcomeMocks}>
+          <NavigationContainer ref={switchRef}>
+            <StackNavigatorWelcome />
+          </NavigationContainer>
+        </MockedProvider>
+      </SessionContext.Provider>
+    );
+  }
+  const switchRef = createNavigationContainerRef();
+
+  it.each([
+    { name: 'a member', session: member, lands: 'ProfileView' },
+    { name: 'an anonymous member', session: anonymous, lands: 'ProfileView' },
+  ])('moves the tab from the welcome page to the profile for $name', async ({ session, lands }) => {
+    const view = renderWithProviders(<SessionSwitch session={signedOut} />);
+    await act(async () => undefined);
+    expect(switchRef.getCurrentRoute()?.name).toBe('Welcome');
+    view.rerender(<SessionSwitch session={session} />);
+    await act(async () => undefined);
+    expect(switchRef.getCurrentRoute()?.name).toBe(lands);
+    expect(switchRef.getRootState()?.routes.map((route) => route.name)).toEqual([lands]);
+  });
+
+  it('ends on the welcome page when the session ends', async () => {
+    const view = renderWithProviders(<SessionSwitch session={member} />);
+    await act(async () => undefined);
+    expect(switchRef.getCurrentRoute()?.name).toBe('ProfileView');
+    view.rerender(<SessionSwitch session={signedOut} />);
+    await act(async () => undefined);
+    expect(switchRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Welcome']);
   });
 });

@@ -44,7 +44,9 @@ export function StackNavigatorWelcome() {
     MENU_ROUTES.forEach(registerShowFor);
   }, [registerShowFor]);
 
-  // "Welcome" stays in both sets: sign-out resets to it before the session ends.
+  // "Welcome" stays in both sets: sign-out resets to it before the session ends. Its key differs
+  // between them, so a session that appears while it is shown (a profile read only after a start-up
+  // retry) takes the tab to the profile instead of leaving the welcome page with its "Log In".
   return (
     <Stack.Navigator screenOptions={stackScreenOptions}>
       {isAuthenticated ? (
@@ -57,11 +59,11 @@ export function StackNavigatorWelcome() {
             <Stack.Screen name="Settings" component={SettingsScreen} options={{ title: 'Settings' }} />
           </Stack.Group>
           {isAnonymous ? AuthScreens() : null}
-          <Stack.Screen name="Welcome" component={WelcomeScreen} options={{ title: 'Welcome' }} />
+          <Stack.Screen navigationKey="member" name="Welcome" component={WelcomeScreen} options={{ title: 'Welcome' }} />
         </>
       ) : (
         <>
-          <Stack.Screen name="Welcome" component={WelcomeScreen} options={{ title: 'Welcome' }} />
+          <Stack.Screen navigationKey="visitor" name="Welcome" component={WelcomeScreen} options={{ title: 'Welcome' }} />
           {AuthScreens()}
           <Stack.Screen name="AnonymousSignUp" component={AnonymousSignUpScreen} options={{ presentation: 'modal' }} />
         </>
