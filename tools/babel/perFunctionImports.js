@@ -4,8 +4,28 @@
 const fs = require('fs');
 const path = require('path');
 
-const POLISHED_LIB = path.join(path.dirname(require.resolve('polished/package.json')), 'lib');
+// A folder of an installed library (found from its main module: not every library exports its
+// package.json), or undefined when it is not installed, so that its imports stay as they are.
+const libraryFolder = (name, folder) => {
+  let dir;
+  try {
+    dir = path.dirname(require.resolve(name));
+  } catch {
+    return undefined;
+  }
+  while (path.basename(dir) !== 'node_modules' && dir !== path.dirname(dir)) {
+    if (fs.existsSync(path.join(dir, 'package.json')) && JSON.parse(fs.readFileSync(path.join(dir, 'package.json'), 'utf8')).name === name) {
+      return path.join(dir, folder);
+    }
+    dir = path.dirname(dir);
+  }
+  return undefined;
+};
+const exists = (folder, file) => folder !== undefined && fs.existsSync(path.join(folder, file));
+
+const POLISHED_LIB = libraryFolder('polished', 'lib');
 const POLISHED_DIRS = ['color', 'helpers', 'mixins', 'shorthands', 'easings', 'math'];
+const RAMDA_SRC = libraryFolder('ramda', 'src');
 
 // Each library's module for one function, or undefined to keep the import as it is.
 const LIBRARIES = {
@@ -13,9 +33,11 @@ const LIBRARIES = {
   'date-fns': (name) => ({ source: `date-fns/${name}`, named: true }),
   // polished keeps each function as the default export of a module in one of its folders.
   polished: (name) => {
-    const dir = POLISHED_DIRS.find((d) => fs.existsSync(path.join(POLISHED_LIB, d, `${name}.js`)));
+    const dir = POLISHED_DIRS.find((d) => exists(POLISHED_LIB, path.join(d, `${name}.js`)));
     return dir && { source: `polished/lib/${dir}/${name}`, named: false };
   },
+  // ramda (under the HTML renderer) exports each function as a module of its own.
+  ramda: (name) => (exists(RAMDA_SRC, `${name}.js`) ? { source: `ramda/src/${name}`, named: false } : undefined),
 };
 
 module.exports = function perFunctionImports({ types: t }) {

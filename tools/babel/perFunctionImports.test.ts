@@ -16,6 +16,7 @@ describe('per-function imports', () => {
       'import parseToRgb from "polished/lib/color/parseToRgb";\nimport hue from "polished/lib/color/setHue";',
     ],
     ["import { rem } from 'polished';", 'import rem from "polished/lib/helpers/rem";'],
+    ["import { omit, pick } from 'ramda';", 'import omit from "ramda/src/omit";\nimport pick from "ramda/src/pick";'],
   ])('%s goes to each function’s module', (source, expected) => {
     expect(transform(source)).toBe(expected);
   });
