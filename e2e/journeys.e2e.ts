@@ -642,7 +642,8 @@ test('every screen and control that loads on demand opens once, and the first sc
 
 test('a screen whose script fails to load shows "Try again", which loads it', async () => {
   stack.api.reset();
-  const { page, errors } = await openApp(stack);
+  // The browser's line for the script request this journey aborts.
+  const { page, errors } = await openApp(stack, '/', { expectConsoleErrors: [/^Failed to load resource: net::ERR_CONNECTION_FAILED$/] });
   await heading(page, 'Learn').waitFor({ state: 'visible', timeout: 30_000 });
   const script = '**/CourseOneScreen-*.js';
   await page.route(script, (route) => route.abort('connectionfailed'));

@@ -55,7 +55,7 @@ export function App() {
     if (!backgroundHandlerAtLoad) registerBackgroundHandler();
   }, []);
   return (
-    <SentryErrorBoundary onRetry={clearCachedData}>
+    <SentryErrorBoundary onRetry={clearCachedData} onCaught={hideSplash}>
       <GestureRoot style={styles.root}>
         <ApolloProvider>
           <StartupWatchdog onTimeout={hideSplash}>

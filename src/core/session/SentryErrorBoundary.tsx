@@ -10,6 +10,8 @@ type Props = {
   children?: ReactNode;
   /** Runs before "Try again" mounts the tree afresh, such as dropping cached data that may have caused the error. */
   onRetry?: () => Promise<unknown> | void;
+  /** Runs when a render error is caught, such as taking away a start-up screen that would cover the panel. */
+  onCaught?: () => void;
 };
 type State = { failed: boolean; attempt: number };
 
@@ -30,6 +32,7 @@ export class SentryErrorBoundary extends Component<Props, State> {
     captureException(error, { extra: { ...info } });
     // An early error would otherwise leave the splash over the panel for ever.
     SplashScreen.hideAsync().catch(() => undefined);
+    this.props.onCaught?.();
   }
 
   private retry = async () => {

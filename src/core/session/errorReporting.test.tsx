@@ -44,7 +44,7 @@ describe('error reporting', () => {
     expect(hint).toEqual({ extra: expect.objectContaining({ componentStack: expect.stringContaining('Boom') }) });
   });
 
-  it('shows the error panel, hides the splash, and "Try again" remounts the tree below', async () => {
+  it('shows the error panel, hides the splash and start-up screens, and "Try again" remounts the tree below', async () => {
     expectConsoleError(/render failed/);
     let failing = true;
     function MaybeBoom() {
@@ -52,14 +52,16 @@ describe('error reporting', () => {
       return <Text>back again</Text>;
     }
     const onRetry = jest.fn(() => Promise.reject(new Error('cache busy')));
+    const onCaught = jest.fn();
     render(
-      <SentryErrorBoundary onRetry={onRetry}>
+      <SentryErrorBoundary onRetry={onRetry} onCaught={onCaught}>
         <MaybeBoom />
       </SentryErrorBoundary>,
     );
     expect(screen.getByText('Unforeseen error happened')).toBeOnTheScreen();
     expect(screen.getByText('If the issue persists please contact support')).toBeOnTheScreen();
     expect(SplashScreen.hideAsync).toHaveBeenCalled();
+    expect(onCaught).toHaveBeenCalledTimes(1);
     expect(sentry.captureException).toHaveBeenCalledTimes(1);
 
     failing = false;
