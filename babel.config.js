@@ -3,6 +3,6 @@ module.exports = function (api) {
   api.cache.using(() => isTest);
   return {
     presets: ['babel-preset-expo'],
-    plugins: isTest ? ['./tools/babel/dynamicImportToRequire'] : [],
+    plugins: ['./tools/babel/perFunctionImports', ...(isTest ? ['./tools/babel/dynamicImportToRequire'] : [])],
   };
 };

@@ -1,4 +1,4 @@
-import * as polished from 'polished';
+import { parseToRgb, transparentize as transparentizeOrThrow } from 'polished';
 
 import * as wcag from './readableColor';
 
@@ -10,7 +10,7 @@ export function isColor(value: unknown): value is string {
   if (typeof value !== 'string') return false;
   if (value.trim().toLowerCase() === 'transparent') return true;
   try {
-    polished.parseToRgb(value);
+    parseToRgb(value);
     return true;
   } catch {
     return false;
@@ -45,7 +45,7 @@ export function transparentize(amount: number, color: string): string {
   const safeAmount = Number.isFinite(amount) ? amount : 0;
   if (!isColor(color) || color.trim().toLowerCase() === 'transparent') return 'transparent';
   try {
-    return polished.transparentize(safeAmount, color);
+    return transparentizeOrThrow(safeAmount, color);
   } catch {
     return 'transparent';
   }
