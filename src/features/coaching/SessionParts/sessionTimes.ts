@@ -1,8 +1,8 @@
 // How coaching screens write instants: in the device's zone, 12-hour times without a marker
 // ("hh:mm") on tiles, sheets and confirmations, 24-hour ones ("HH:mm") on slot buttons.
-import { tz } from '@date-fns/tz';
 import { format, isValid } from 'date-fns';
 
+import { inZone } from '@/core/timeZones/inZone';
 import { getUserTimeZone } from '@/core/timeZones/timeZones';
 
 export const TILE_TIME = 'hh:mm';
@@ -17,7 +17,7 @@ export function parseInstant(value: string | Date | null | undefined): Date | un
 /** A server text that is not a date-time writes nothing rather than failing the screen. */
 export function formatInstant(value: string | Date | null | undefined, pattern: string, zone = getUserTimeZone()): string {
   const date = parseInstant(value);
-  return date ? format(date, pattern, { in: tz(zone) }) : '';
+  return date ? format(date, pattern, inZone(zone)) : '';
 }
 
 /** "hh:mm - hh:mm". */
