@@ -11,7 +11,7 @@ import { SAMPLE_IDS, startDevApi, type DevApi } from '../../tools/dev-api';
 export type ChatWorld = { api: DevApi; chat: ChatService };
 
 /** Starts both services for the test file. */
-export function useChatWorld(): ChatWorld {
+export function setUpChatWorld(): ChatWorld {
   const world = {} as ChatWorld;
   beforeAll(async () => {
     world.api = await startDevApi({ port: 0 });

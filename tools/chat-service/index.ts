@@ -1,7 +1,7 @@
 // The local chat service stand-in, in-process: `const chat = await startChatService({ tokenKey:
 // api.communityTokenKey })`, then `chatClient.setBaseURL(chat.url)`, and `await chat.stop()`.
-import { ChatServer } from './server';
 import { sampleChatSeed } from './seed';
+import { ChatServer } from './server';
 import type { ChatSeed } from './store';
 
 export { chatSeedFrom, sampleChatSeed } from './seed';
