@@ -2,10 +2,10 @@ import '@/test/chatGlobals';
 
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { SessionValue } from '@/core/session/SessionProvider';
-import { CHAT_USERS, setUpChatWorld } from '@/test/chatService';
+import { CHAT_USERS, connectAs, setUpChatWorld } from '@/test/chatService';
 import { makeProfile } from '@/test/factories';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
@@ -22,6 +22,48 @@ const world = setUpChatWorld();
 beforeAll(() => {
   chatClient.setBaseURL(world.chat.url);
 });
+beforeEach(() => world.chat.reset());
+afterEach(() => {
+  // Every request the kit made has an answer in the stand-in.
+  expect(world.chat.server.unsupported).toEqual([]);
+});
+
+const WAIT = { timeout: 15_000 };
+
+/** The stand-in's channel of this name. */
+function channelNamed(name: string) {
+  const channel = [...world.chat.server.store.channels.values()].find((candidate) => candidate.name === name);
+  if (!channel) throw new Error(`No channel ${name}`);
+  return channel;
+}
+
+const lastMessageOf = (name: string) => channelNamed(name).messages.at(-1);
+
+/** Another member's step, applied once the app's client has heard the event it makes. */
+async function remote(eventType: string, step: () => Promise<unknown>) {
+  await act(async () => {
+    const heard = new Promise<void>((resolve) => {
+      const { unsubscribe } = chatClient.on(eventType, () => {
+        unsubscribe();
+        resolve();
+      });
+    });
+    await step();
+    await heard;
+  });
+}
+
+/** Types into the input (the last one on screen: a thread's stands above its channel's) and sends. */
+async function send(text: string) {
+  await act(async () => {
+    fireEvent.changeText(screen.getAllByPlaceholderText('Type your message…').at(-1)!, text);
+  });
+  // The button takes presses once the kit's composer holds the text.
+  await waitFor(() => expect(screen.getAllByTestId('send-button').at(-1)!.props.accessibilityState).toMatchObject({ disabled: false }), WAIT);
+  await act(async () => {
+    fireEvent.press(screen.getAllByTestId('send-button').at(-1)!);
+  });
+}
 
 const Root = createStackNavigator();
 const Tabs = createStackNavigator();
@@ -52,8 +94,38 @@ function renderChat(who: keyof typeof CHAT_USERS) {
 }
 
 describe('community chat on the real chat kit', () => {
-  it('connects and lists the channels', async () => {
+  it('connects, filters the list, opens a channel, sends, and replies in a thread', async () => {
     renderChat('member');
-    expect(await screen.findByText('General', {}, { timeout: 10000 })).toBeTruthy();
+    const general = channelNamed('General');
+    expect(await screen.findByText('General', {}, WAIT)).toBeTruthy();
+    expect(screen.getByText('Morning wins')).toBeTruthy();
+    // A direct conversation reads as the other person.
+    expect(screen.getByText('Robin')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('ChatListFilter:messages'));
+    await waitFor(() => expect(screen.queryByText('General')).toBeNull(), WAIT);
+    expect(screen.getByText('Robin')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('ChatListFilter:groups'));
+    expect(await screen.findByText('General', {}, WAIT)).toBeTruthy();
+    expect(screen.queryByText('Robin')).toBeNull();
+
+    fireEvent.press(screen.getByTestId(`ChatListItemPreview:${general.id}`));
+    expect(await screen.findByText('Welcome to the community, everyone!', {}, WAIT)).toBeTruthy();
+    await send('Up at six today');
+    await waitFor(() => expect(lastMessageOf('General')).toMatchObject({ text: 'Up at six today', userId: CHAT_USERS.member.id }), WAIT);
+    expect(await screen.findByText('Up at six today', {}, WAIT)).toBeTruthy();
+
+    // The coach answers in a thread; the member opens it from the replies line and answers there.
+    const coach = await connectAs(world, 'coach');
+    const sent = lastMessageOf('General')!;
+    await remote('message.new', () => coach.channel('team', general.id).sendMessage({ text: 'Well done!', parent_id: sent.id }));
+    fireEvent.press(await screen.findByText('1 comment', {}, WAIT));
+    expect(await screen.findByText('Well done!', {}, WAIT)).toBeTruthy();
+    expect(screen.getByText('Comments')).toBeTruthy();
+    // The thread waits for a tap before the keyboard comes up.
+    expect(screen.getAllByPlaceholderText('Type your message…').at(-1)!.props.autoFocus).not.toBe(true);
+    await send('Thanks!');
+    await waitFor(() => expect(lastMessageOf('General')).toMatchObject({ text: 'Thanks!', parentId: sent.id }), WAIT);
+    await coach.disconnectUser(50);
   });
 });
