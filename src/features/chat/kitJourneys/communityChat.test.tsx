@@ -128,4 +128,43 @@ describe('community chat on the real chat kit', () => {
     await waitFor(() => expect(lastMessageOf('General')).toMatchObject({ text: 'Thanks!', parentId: sent.id }), WAIT);
     await coach.disconnectUser(50);
   });
+
+  it('lets the owner pin and block from the message menu, shows the pin in the pinned list, and unblocks from the channel info', async () => {
+    const ref = renderChat('coach');
+    const general = channelNamed('General');
+    fireEvent.press(await screen.findByTestId(`ChatListItemPreview:${general.id}`, {}, WAIT));
+    const message = await screen.findByText('Glad to be here.', {}, WAIT);
+    await act(async () => {
+      fireEvent(message, 'longPress');
+    });
+    expect(await screen.findByText('Block User', {}, WAIT)).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(screen.getByText('Pin to Conversation'));
+    });
+    await waitFor(() => expect(general.messages.find((m) => m.text === 'Glad to be here.')?.pinned).toBe(true), WAIT);
+
+    await act(async () => {
+      fireEvent(screen.getAllByText('Glad to be here.')[0], 'longPress');
+    });
+    const block = await screen.findByText('Block User', {}, WAIT);
+    await act(async () => {
+      fireEvent.press(block);
+    });
+    const member = general.members.get(CHAT_USERS.member.id)!;
+    await waitFor(() => expect(member.banned).toBe(true), WAIT);
+
+    // The channel's info: its pinned messages, then the blocked list.
+    fireEvent.press(screen.getByTestId('ChannelHeaderAvatar'));
+    fireEvent.press(await screen.findByTestId('ChatInfoPinnedMessages', {}, WAIT));
+    expect(await screen.findByTestId('channel-preview-button', {}, WAIT)).toBeTruthy();
+    expect(screen.getAllByText('Glad to be here.').length).toBeGreaterThan(0);
+    await act(async () => ref.goBack());
+    fireEvent.press((await screen.findAllByText('Blocked', {}, WAIT))[0]);
+    const unblock = await screen.findByTestId(`Unblock:${CHAT_USERS.member.id}`, {}, WAIT);
+    await act(async () => {
+      fireEvent.press(unblock);
+    });
+    await waitFor(() => expect(member.banned).toBe(false), WAIT);
+    expect(await screen.findByText('No blocked users found', {}, WAIT)).toBeTruthy();
+  });
 });
