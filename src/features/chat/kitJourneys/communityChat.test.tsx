@@ -1,15 +1,19 @@
 import '@/test/chatGlobals';
 
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { View } from 'react-native';
 
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { pushNotificationPressHandler } from '@/core/session/pushNotificationHandlers';
 import type { SessionValue } from '@/core/session/SessionProvider';
 import { CHAT_USERS, connectAs, setUpChatWorld } from '@/test/chatService';
 import { makeProfile } from '@/test/factories';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { chatClient, ChatClientProvider } from '../ChatClientProvider';
+import { ChatTabIndicator } from '../ChatTabIndicator';
 import { StackNavigatorChat } from '../StackNavigatorChat';
 
 // The animation library's mock loads its worklet runtime, whose native half is absent under Jest.
@@ -76,12 +80,17 @@ function TabsScreen() {
   );
 }
 
+/** The chat tab as the app mounts it, for the sample member or coach, with the tab's badge beside it. */
 function renderChat(who: keyof typeof CHAT_USERS) {
   const user = CHAT_USERS[who];
   const profile = makeProfile({ id: user.id, firstName: user.name, communityToken: world.api.communityToken(user.id) });
-  const ref = createNavigationContainerRef();
+  // The app's own navigation reference, which chat pushes navigate with.
+  const ref = navigationRef;
   renderWithProviders(
     <ChatClientProvider>
+      <View testID="ChatTabBadge">
+        <ChatTabIndicator />
+      </View>
       <NavigationContainer ref={ref}>
         <Root.Navigator screenOptions={{ headerShown: false }}>
           <Root.Screen name="Tabs" component={TabsScreen} />
@@ -152,6 +161,12 @@ describe('community chat on the real chat kit', () => {
     });
     const member = general.members.get(CHAT_USERS.member.id)!;
     await waitFor(() => expect(member.banned).toBe(true), WAIT);
+    // An author banned here is not offered for blocking again.
+    await act(async () => {
+      fireEvent(screen.getAllByText('Glad to be here.')[0], 'longPress');
+    });
+    expect(await screen.findByText('Pin to Conversation', {}, WAIT)).toBeTruthy();
+    expect(screen.queryByText('Block User')).toBeNull();
 
     // The channel's info: its pinned messages, then the blocked list.
     fireEvent.press(screen.getByTestId('ChannelHeaderAvatar'));
@@ -166,5 +181,47 @@ describe('community chat on the real chat kit', () => {
     });
     await waitFor(() => expect(member.banned).toBe(false), WAIT);
     expect(await screen.findByText('No blocked users found', {}, WAIT)).toBeTruthy();
+  });
+
+  it('offers a member who may not ban no Block User', async () => {
+    renderChat('member');
+    fireEvent.press(await screen.findByTestId(`ChatListItemPreview:${channelNamed('General').id}`, {}, WAIT));
+    const message = await screen.findByText('Welcome to the community, everyone!', {}, WAIT);
+    await act(async () => {
+      fireEvent(message, 'longPress');
+    });
+    expect(await screen.findByText('Thread Reply', {}, WAIT)).toBeTruthy();
+    expect(screen.queryByText('Block User')).toBeNull();
+  });
+
+  it('badges the chat tab while the member has unread messages', async () => {
+    renderChat('member');
+    const badge = screen.getByTestId('ChatTabBadge');
+    expect(await within(badge).findByText('N', {}, WAIT)).toBeTruthy();
+    await remote('notification.mark_read', () => chatClient.markAllRead());
+    await waitFor(() => expect(within(badge).queryByText('N')).toBeNull(), WAIT);
+    const coach = await connectAs(world, 'coach');
+    await remote('message.new', () => coach.channel('team', channelNamed('Morning wins').id).sendMessage({ text: 'Ran 5k' }));
+    expect(await within(badge).findByText('N', {}, WAIT)).toBeTruthy();
+    await coach.disconnectUser(50);
+  });
+
+  it.each([
+    { name: 'its channel', thread: false },
+    { name: 'its thread', thread: true },
+  ])('opens $name from a chat push', async ({ thread }) => {
+    const general = channelNamed('General');
+    const coach = await connectAs(world, 'coach');
+    const parent = general.messages[0];
+    await coach.channel('team', general.id).sendMessage({ text: 'See you tomorrow', parent_id: thread ? parent.id : undefined });
+    await coach.disconnectUser(50);
+    renderChat('member');
+    expect(await screen.findByText('General', {}, WAIT)).toBeTruthy();
+    await act(async () => {
+      pushNotificationPressHandler({ data: { type: 'getstream_message', cid: general.cid, ...(thread ? { parentId: parent.id } : {}) } });
+    });
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(thread ? 'ChatDetailsThread' : 'ChatDetails'), WAIT);
+    expect(await screen.findByText(thread ? 'See you tomorrow' : 'Welcome to the community, everyone!', {}, WAIT)).toBeTruthy();
+    if (thread) expect(screen.getByText('Comments')).toBeTruthy();
   });
 });
