@@ -1,5 +1,9 @@
 import '@/test/chatGlobals';
 
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
@@ -14,12 +18,25 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { chatClient, ChatClientProvider } from '../ChatClientProvider';
 import { ChatTabIndicator } from '../ChatTabIndicator';
+import { takePhoto } from '../CommunityClientProvider/takePhoto';
 import { StackNavigatorChat } from '../StackNavigatorChat';
 
 // The animation library's mock loads its worklet runtime, whose native half is absent under Jest.
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 // The network library's native module is absent under Jest: its own mock says "connected".
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock'));
+
+// The camera hands back a picture file on disk, as the phone's would.
+const mockPhoto = { path: '' };
+jest.mock('expo-image-picker', () => ({
+  getCameraPermissionsAsync: jest.fn(async () => ({ status: 'granted', granted: true })),
+  requestCameraPermissionsAsync: jest.fn(async () => ({ status: 'granted', granted: true })),
+  launchCameraAsync: jest.fn(async () => ({ canceled: false, assets: [{ uri: `file://${mockPhoto.path}`, width: 1, height: 1, fileSize: 68, mimeType: 'image/png' }] })),
+}));
+
+// The chat client builds its upload forms with this package: the phone's form, whose file part
+// names the file by its uri, stands in for it.
+jest.mock('form-data', () => ({ __esModule: true, default: require('../../../test/nodeXhr').PartsFormData }));
 
 const world = setUpChatWorld();
 
@@ -223,5 +240,23 @@ describe('community chat on the real chat kit', () => {
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(thread ? 'ChatDetailsThread' : 'ChatDetails'), WAIT);
     expect(await screen.findByText(thread ? 'See you tomorrow' : 'Welcome to the community, everyone!', {}, WAIT)).toBeTruthy();
     if (thread) expect(screen.getByText('Comments')).toBeTruthy();
+  });
+
+  it("uploads a photo taken with the camera as an image, through the kit's attachment upload", async () => {
+    mockPhoto.path = path.join(mkdtempSync(path.join(os.tmpdir(), 'chat-photo-')), 'photo.png');
+    writeFileSync(mockPhoto.path, Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=', 'base64'));
+    renderChat('member');
+    const general = channelNamed('General');
+    fireEvent.press(await screen.findByTestId(`ChatListItemPreview:${general.id}`, {}, WAIT));
+    expect(await screen.findByText('Welcome to the community, everyone!', {}, WAIT)).toBeTruthy();
+
+    // What the input's camera button hands the kit's upload.
+    const photo = await takePhoto();
+    if (photo.cancelled) throw new Error('expected a picture');
+    await act(async () => {
+      await chatClient.activeChannels[general.cid].messageComposer.attachmentManager.uploadFiles([photo]);
+    });
+    // The kit's upload sent the picture as an image file with its own name and type.
+    expect(world.chat.server.uploads).toEqual([expect.objectContaining({ cid: general.cid, kind: 'image', fileName: photo.name, contentType: 'image/png' })]);
   });
 });
