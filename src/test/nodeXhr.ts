@@ -1,15 +1,43 @@
 // A small XMLHttpRequest over Node's http, for tests that must cross a real socket (Jest's Node
 // environment has no XHR). It covers what the app's upload code uses: headers, a body of bytes or
 // a Blob, upload progress, load/error/abort/loadend, status and response headers.
+import { randomBytes } from 'node:crypto';
+import { readFileSync } from 'node:fs';
 import http from 'node:http';
+import { fileURLToPath } from 'node:url';
 
 type Handler = ((event: ProgressLikeEvent) => void) | null;
 type ProgressLikeEvent = { type: string; loaded: number; total: number; lengthComputable: boolean };
 
 const PIECE = 16 * 1024;
 
+type FilePart = { uri: string; name?: string; type?: string };
+
+/** The phone's FormData: a field is text, or a file given by its uri (file://…), read when sent. */
+export class PartsFormData {
+  readonly [Symbol.toStringTag] = 'FormData';
+  readonly parts: { name: string; value: string | FilePart }[] = [];
+  readonly boundary = `----node-xhr-${randomBytes(8).toString('hex')}`;
+
+  append(name: string, value: string | FilePart) {
+    this.parts.push({ name, value });
+  }
+
+  encode(): Buffer {
+    const pieces = this.parts.flatMap(({ name, value }) => {
+      if (typeof value === 'string') return [Buffer.from(`--${this.boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`)];
+      const head = `--${this.boundary}\r\nContent-Disposition: form-data; name="${name}"; filename="${value.name ?? 'file'}"\r\nContent-Type: ${value.type ?? 'application/octet-stream'}\r\n\r\n`;
+      return [Buffer.from(head), readFileSync(fileURLToPath(value.uri)), Buffer.from('\r\n')];
+    });
+    return Buffer.concat([...pieces, Buffer.from(`--${this.boundary}--\r\n`)]);
+  }
+}
+
+const isPartsForm = (body: unknown): body is PartsFormData => typeof (body as PartsFormData | null)?.encode === 'function' && Array.isArray((body as PartsFormData).parts);
+
 async function toBuffer(body: unknown): Promise<Buffer> {
   if (body == null) return Buffer.alloc(0);
+  if (isPartsForm(body)) return body.encode();
   if (typeof body === 'string') return Buffer.from(body);
   if (Buffer.isBuffer(body)) return body;
   if (body instanceof ArrayBuffer) return Buffer.from(body);
@@ -20,6 +48,21 @@ async function toBuffer(body: unknown): Promise<Buffer> {
 
 class UploadTarget {
   onprogress: Handler = null;
+  private listeners: { type: string; listener: (event: ProgressLikeEvent) => void }[] = [];
+
+  /** HTTP libraries listen for upload progress this way too. */
+  addEventListener(type: string, listener: (event: ProgressLikeEvent) => void) {
+    this.listeners.push({ type, listener });
+  }
+
+  removeEventListener(type: string, listener: (event: ProgressLikeEvent) => void) {
+    this.listeners = this.listeners.filter((entry) => entry.type !== type || entry.listener !== listener);
+  }
+
+  emit(event: ProgressLikeEvent) {
+    this.onprogress?.call(this, event);
+    for (const entry of this.listeners) if (entry.type === event.type) entry.listener(event);
+  }
 }
 
 export class NodeXhr {
@@ -78,6 +121,11 @@ export class NodeXhr {
 
   send(body?: unknown) {
     NodeXhr.sent.push({ method: this.method, url: this.url, headers: { ...this.requestHeaders } });
+    if (isPartsForm(body)) {
+      // As a browser does: a form sets its own type, with the boundary of its parts.
+      for (const key of Object.keys(this.requestHeaders)) if (key.toLowerCase() === 'content-type') delete this.requestHeaders[key];
+      this.requestHeaders['Content-Type'] = `multipart/form-data; boundary=${body.boundary}`;
+    }
     void toBuffer(body).then((bytes) => this.start(bytes), () => this.end('error'));
   }
 
@@ -123,7 +171,7 @@ export class NodeXhr {
       const piece = bytes.subarray(offset, offset + PIECE);
       offset += piece.length;
       request.write(piece, () => {
-        this.fire(this.upload.onprogress, 'progress', offset, total);
+        this.upload.emit({ type: 'progress', loaded: offset, total, lengthComputable: total > 0 });
         writeNext();
       });
     };

@@ -4,10 +4,11 @@ import { GraphQLError } from 'graphql';
 
 import type { TokenCheck, TokenService } from './auth';
 import type { Clock } from './clock';
+import type { CommunityTokens } from './communityTokens';
 import type { Account, DevStore, MemberState, ProjectRecord } from './store';
 import type { UploadStore } from './uploads';
 
-export type Services = { store: DevStore; tokens: TokenService; uploads: UploadStore; clock: Clock };
+export type Services = { store: DevStore; tokens: TokenService; uploads: UploadStore; clock: Clock; communityTokens: CommunityTokens };
 
 export type RequestContext = Services & {
   /** The X-PROJECT-ID the request named, as given. */

@@ -36,6 +36,8 @@ export type DevApiOptions = {
   schemaPath?: string;
   /** Called with one line per request (no secrets in it). */
   onRequest?: (line: string) => void;
+  /** The key community tokens are signed with; COMMUNITY_TOKEN_KEY or one made at start. */
+  communityTokenKey?: string;
 };
 
 export type DevApi = {
@@ -53,6 +55,10 @@ export type DevApi = {
   requests: RequestLog;
   uploads: UploadStore;
   server: DevApiServer;
+  /** The key the community tokens are signed with, for the local chat service to check them. */
+  communityTokenKey: string;
+  /** The community token of an account, as its profile gives it. */
+  communityToken(accountId: string): string;
   /** Moves the server's clock forward (expires tokens without waiting). */
   advanceClock(ms: number): void;
   /** A token pair for an account of the seed, as a sign-in would give it. */
@@ -81,6 +87,7 @@ export async function startDevApi(options: DevApiOptions = {}): Promise<DevApi> 
     refreshTokenTtlSeconds: options.refreshTokenTtlSeconds ?? 30 * 24 * 60 * 60,
     corsOrigins: options.corsOrigins ?? [],
     onRequest: options.onRequest,
+    communityTokenKey: options.communityTokenKey,
   });
   await server.start();
   const origin = server.baseUrl;
@@ -95,6 +102,8 @@ export async function startDevApi(options: DevApiOptions = {}): Promise<DevApi> 
     requests: server.requests,
     uploads: server.uploads,
     server,
+    communityTokenKey: server.communityTokens.key,
+    communityToken: (accountId) => server.communityTokens.sign(accountId),
     advanceClock: (ms) => server.clock.advance(ms),
     signIn: (email, signInOptions) => {
       for (const account of server.store.accounts.values()) {

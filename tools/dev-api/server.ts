@@ -10,6 +10,7 @@ import { WebSocketServer } from 'ws';
 import { handleAdmin, type AdminDeps } from './admin';
 import { TokenService } from './auth';
 import { Clock } from './clock';
+import { CommunityTokens } from './communityTokens';
 import type { RequestContext, Services } from './context';
 import { FaultRegistry } from './faults';
 import { formatErrors, handleGraphqlPost, operationNameOf, sleep } from './graphqlHttp';
@@ -33,6 +34,7 @@ export type DevApiServerOptions = {
   refreshTokenTtlSeconds: number;
   corsOrigins: readonly string[];
   onRequest?: (line: string) => void;
+  communityTokenKey?: string;
 };
 
 const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '::1']);
@@ -45,6 +47,7 @@ export class DevApiServer {
   readonly requests = new RequestLog();
   readonly store: DevStore;
   readonly tokens: TokenService;
+  readonly communityTokens: CommunityTokens;
   readonly uploads: UploadStore;
   readonly schema: GraphQLSchema;
   private server: Server | null = null;
@@ -61,12 +64,13 @@ export class DevApiServer {
       idTokenTtlSeconds: options.idTokenTtlSeconds,
       refreshTokenTtlSeconds: options.refreshTokenTtlSeconds,
     });
+    this.communityTokens = new CommunityTokens(options.communityTokenKey);
     this.uploads = new UploadStore(this.clock, this.faults);
     this.schema = buildSchema(loadSchemaText(options.schemaPath), resolvers);
   }
 
   get services(): Services {
-    return { store: this.store, tokens: this.tokens, uploads: this.uploads, clock: this.clock };
+    return { store: this.store, tokens: this.tokens, uploads: this.uploads, clock: this.clock, communityTokens: this.communityTokens };
   }
 
   get baseUrl() {

@@ -1,16 +1,16 @@
-import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { StreamChat } from 'stream-chat';
 
 import { buildSettings } from '@/core/config';
 import { captureException } from '@/core/session/errorReporting';
 import { useSession } from '@/core/session/SessionProvider';
 
+import { ChatClientContext } from './chatClientContext';
+
+export { useChatClient, useClientUser, type ChatClientValue } from './chatClientContext';
+
 // The one chat client of the process; only its connection changes.
 export const chatClient = StreamChat.getInstance(buildSettings.streamChatApiKey);
-
-export type ChatClientValue = { chatClient: StreamChat | null };
-
-const ChatClientContext = createContext<ChatClientValue>({ chatClient: null });
 
 // Connects and disconnects run one after another: a connect never overlaps the disconnect
 // before it, so a new token for the same member really opens a new connection.
@@ -74,21 +74,4 @@ export function ChatClientProvider({ children }: { children?: ReactNode }) {
 
   const value = useMemo(() => ({ chatClient: connected }), [connected]);
   return <ChatClientContext.Provider value={value}>{children}</ChatClientContext.Provider>;
-}
-
-export function useChatClient(): ChatClientValue {
-  return useContext(ChatClientContext);
-}
-
-type ChannelMember = { role?: string; user?: { id: string } | null };
-
-export function useClientUser() {
-  const { chatClient: client } = useChatClient();
-  const isCurrentUser = useCallback((userId: string | undefined) => Boolean(client?.userID) && client?.userID === userId, [client]);
-  const checkCurrentUserIsOwnerMember = useCallback(
-    <M extends ChannelMember>(members: M[]) =>
-      members.find((member) => member.role === 'owner' && member.user && isCurrentUser(member.user.id)),
-    [isCurrentUser],
-  );
-  return useMemo(() => ({ isCurrentUser, checkCurrentUserIsOwnerMember }), [isCurrentUser, checkCurrentUserIsOwnerMember]);
 }

@@ -3,7 +3,7 @@ import { useTheme } from 'styled-components/native';
 
 import { AppIndicator } from '@/kit/AppIndicator/AppIndicator';
 
-import { useChatClient } from './ChatClientProvider';
+import { useChatClient } from './chatClientContext';
 
 /** "N" on the chat tab while the member has unread messages. */
 export function ChatTabIndicator() {

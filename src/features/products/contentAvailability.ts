@@ -1,6 +1,6 @@
-import { tz } from '@date-fns/tz';
 import { differenceInCalendarDays, isValid, parseISO } from 'date-fns';
 
+import { inZone } from '@/core/timeZones/inZone';
 import { getUserTimeZone } from '@/core/timeZones/timeZones';
 
 /** Up to this many calendar days ahead a date lock counts down; further off it names the date. */
@@ -10,7 +10,7 @@ export const COUNT_DOWN_DAYS = 7;
 export function daysUntil(at: string, now = new Date()): number | undefined {
   const date = parseISO(at);
   if (!isValid(date)) return undefined;
-  return differenceInCalendarDays(date, now, { in: tz(getUserTimeZone()) });
+  return differenceInCalendarDays(date, now, inZone(getUserTimeZone()));
 }
 
 /**

@@ -1,5 +1,6 @@
-import { tz } from '@date-fns/tz';
 import { format as formatDate, isValid, parseISO } from 'date-fns';
+
+import { inZone } from '@/core/timeZones/inZone';
 
 export type AppDateProps = {
   /** An ISO 8601 text or a time in milliseconds. */
@@ -14,7 +15,7 @@ export type AppDateProps = {
 export function formatAppDate(date: string | number, pattern = 'MMM d, yyyy', timeZone?: string): string {
   const value = typeof date === 'number' ? new Date(date) : parseISO(date);
   if (!isValid(value)) return '';
-  return timeZone ? formatDate(value, pattern, { in: tz(timeZone) }) : formatDate(value, pattern);
+  return timeZone ? formatDate(value, pattern, inZone(timeZone)) : formatDate(value, pattern);
 }
 
 /** The formatted text alone, with no element of its own: it stands inside an AppText. */

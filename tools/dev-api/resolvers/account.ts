@@ -34,7 +34,11 @@ function checkName(value: string, field: string) {
 const issueFor = (ctx: RequestContext, account: Account) =>
   ctx.tokens.issue({ id: account.id, projectId: account.projectId, email: account.email, role: roleOf(account) });
 
-export function profileOf(account: Account) {
+/**
+ * A profile as the app reads it. Only the member's own profile (`own` given) carries their chat
+ * token, signed for their id: anyone else's would let its reader speak as them in the community.
+ */
+export function profileOf(account: Account, own?: Pick<RequestContext, 'communityTokens'>) {
   return {
     id: account.id,
     email: account.email,
@@ -42,7 +46,7 @@ export function profileOf(account: Account) {
     firstName: account.firstName,
     lastName: account.lastName,
     isAnonymous: account.isAnonymous,
-    communityToken: account.communityToken,
+    communityToken: account.communityToken && own ? own.communityTokens.sign(account.id) : null,
     photoUrl: account.photoUrl,
   };
 }
@@ -61,7 +65,7 @@ export const accountResolvers: ResolverMap = {
   Query: {
     // Open to everyone: an unknown project is simply not there.
     project: (_: unknown, __: unknown, ctx: RequestContext) => ctx.project?.settings ?? null,
-    myProfile: (_: unknown, __: unknown, ctx: RequestContext) => profileOf(requireAccount(ctx)),
+    myProfile: (_: unknown, __: unknown, ctx: RequestContext) => profileOf(requireAccount(ctx), ctx),
   },
   WelcomePage: {
     slides: (page: { slides?: { index: number }[] }, args: { order?: { index?: 'ASC' | 'DESC' } }) => {
@@ -204,7 +208,7 @@ export const accountResolvers: ResolverMap = {
       if (input.firstName != null) account.firstName = checkName(input.firstName, 'firstName');
       if (input.lastName != null) account.lastName = checkName(input.lastName, 'lastName');
       if (input.photoUrl !== undefined) account.photoUrl = input.photoUrl;
-      return profileOf(account);
+      return profileOf(account, ctx);
     },
 
     deleteMyConsumerAccount: (_: unknown, { input }: Input<{ password: string }>, ctx: RequestContext) => {

@@ -49,7 +49,9 @@ function paramsFor({ isMyMessage, canBan, authorBanned = false }: Role) {
 }
 
 const banUser = jest.fn(() => Promise.resolve({}));
-const channel = { banUser } as unknown as Channel;
+const channel = { banUser, state: { members: {} } } as unknown as Channel;
+/** A channel where the author is banned in this channel only (their user record is not banned). */
+const bannedHere = { banUser, state: { members: { ada: { banned: true, user: { id: 'ada' } } } } } as unknown as Channel;
 
 const titles = (actions: MessageActionType[]) => actions.map((item) => item.title);
 
@@ -64,6 +66,11 @@ describe('channelMessageActions', () => {
     const actions = channelMessageActions(channel)(params);
     expect(titles(actions).includes('Block User')).toBe(block);
     expect(titles(actions)).not.toContain('banUser');
+  });
+
+  it('leaves Block User out for an author already banned in this channel', () => {
+    const { params } = paramsFor({ isMyMessage: false, canBan: true });
+    expect(titles(channelMessageActions(bannedHere)(params))).not.toContain('Block User');
   });
 
   it('blocks the author in this channel only, after closing the overlay', () => {

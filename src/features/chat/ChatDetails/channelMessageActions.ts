@@ -15,7 +15,8 @@ export type MessageActionOverrides = {
 function blockUser(channel: Channel, params: MessageActionsParams, kitAction: MessageActionType): MessageActionType | null {
   const author = params.message.user;
   if (params.isMyMessage || !params.ownCapabilities.banChannelMembers) return null;
-  if (!author?.id || author.banned) return null;
+  // A channel ban shows on the author's membership here; a ban everywhere on the author's record.
+  if (!author?.id || author.banned || channel.state?.members?.[author.id]?.banned) return null;
   return {
     ...kitAction,
     title: 'Block User',

@@ -68,7 +68,20 @@ describe('GroupChannelDetailsScreen', () => {
     await act(async () => undefined);
     expect(channel.unbanUser).toHaveBeenCalledWith('spam');
     expect(channel.queryMembers).toHaveBeenCalledTimes(4);
+    fireEvent.press(screen.getAllByText('Members')[0]);
+    await act(async () => undefined);
     expect(screen.getByTestId('MemberItem:spam')).toBeTruthy();
+  });
+
+  it('empties the blocked list when the owner unblocks the last blocked member', async () => {
+    const channel = makeChannel([member('me', 'owner'), member('spam', 'member', true)]);
+    await renderInfo(channel);
+    fireEvent.press(screen.getAllByText('Blocked')[0]);
+    await act(async () => undefined);
+    fireEvent.press(screen.getByTestId('Unblock:spam'));
+    await act(async () => undefined);
+    expect(screen.queryByTestId('Unblock:spam')).toBeNull();
+    expect(screen.getByText('No blocked users found')).toBeTruthy();
   });
 
   it('mutes the channel from the notifications switch', async () => {

@@ -50,12 +50,12 @@ export function GroupChannelDetailsScreen({ channel }: { channel: Channel }) {
   const status = useChannelMembersStatus(channel);
   const isOwner = Boolean(checkCurrentUserIsOwnerMember(members));
 
-  // A failed load leaves its list as it was.
+  // Every answer replaces its list, an empty one too; a failed load leaves its list as it was.
   const loadLists = useCallback(
     () =>
       Promise.all([
-        queryMembers(channel, false).then((list) => list.length && setMembers(list), () => undefined),
-        queryMembers(channel, true).then((list) => list.length && setBlocked(list), () => undefined),
+        queryMembers(channel, false).then(setMembers, () => undefined),
+        queryMembers(channel, true).then(setBlocked, () => undefined),
       ]),
     [channel],
   );

@@ -13,6 +13,6 @@ it('returns the picture with the size the camera reports, without measuring the 
   const photo = { uri: 'file:///photo.jpg', width: 4000, height: 3000 };
   jest.mocked(ImagePicker.launchCameraAsync).mockResolvedValue({ canceled: false, assets: [photo] } as ImagePicker.ImagePickerResult);
   const getSize = jest.spyOn(Image, 'getSize');
-  expect(await takePhoto()).toEqual({ cancelled: false, source: 'camera', ...photo });
+  expect(await takePhoto()).toMatchObject({ cancelled: false, source: 'camera', ...photo });
   expect(getSize).not.toHaveBeenCalled();
 });

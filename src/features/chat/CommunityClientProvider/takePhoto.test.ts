@@ -1,5 +1,6 @@
 import * as ImagePicker from 'expo-image-picker';
 import { Image } from 'react-native';
+import { AttachmentManager, isFileReference } from 'stream-chat';
 
 import { takePhoto } from './takePhoto';
 
@@ -10,7 +11,7 @@ jest.mock('expo-image-picker', () => ({
 }));
 
 const picker = jest.mocked(ImagePicker);
-const photo = { uri: 'file:///photo.jpg', width: 4000, height: 3000 };
+const photo = { uri: 'file:///photo.jpg', width: 4000, height: 3000, fileSize: 2_400_000, mimeType: 'image/jpeg' };
 const granted = { status: 'granted', granted: true } as ImagePicker.CameraPermissionResponse;
 const denied = { status: 'denied', granted: false } as ImagePicker.CameraPermissionResponse;
 
@@ -34,12 +35,29 @@ describe('takePhoto', () => {
     jest.spyOn(Image, 'getSize').mockImplementation((uri, ok) => {
       if (uri === photo.uri) ok(3000, 4000);
     });
-    expect(await takePhoto()).toEqual({ cancelled: false, source: 'camera', uri: photo.uri, width: 3000, height: 4000 });
+    expect(await takePhoto()).toMatchObject({ cancelled: false, source: 'camera', uri: photo.uri, width: 3000, height: 4000 });
   });
 
   it('leaves the size out when the file cannot be measured', async () => {
     jest.spyOn(Image, 'getSize').mockImplementation((_uri, _ok, fail) => fail?.(new Error('unreadable')));
-    expect(await takePhoto()).toEqual({ cancelled: false, source: 'camera', uri: photo.uri });
+    const result = await takePhoto();
+    expect(result).toMatchObject({ cancelled: false, source: 'camera', uri: photo.uri });
+    expect(result).not.toHaveProperty('width');
+  });
+
+  // The chat kit uploads a file reference (name, uri, size, type) as it is; anything else it wraps
+  // in a Blob of the object itself, and the photo never reaches the message.
+  it.each([
+    { name: 'with its type and size', asset: photo, type: 'image/jpeg', size: 2_400_000, file: /^image_.+\.jpg$/ },
+    { name: 'without them', asset: { uri: 'file:///shot.png', width: 10, height: 10 }, type: 'image/png', size: 0, file: /^image_.+\.png$/ },
+  ])('hands the kit a file reference for a picture $name', async ({ asset, type, size, file }) => {
+    picker.launchCameraAsync.mockResolvedValue({ canceled: false, assets: [asset] } as ImagePicker.ImagePickerResult);
+    const result = await takePhoto();
+    if (result.cancelled) throw new Error('expected a picture');
+    expect(result).toMatchObject({ type, size, name: expect.stringMatching(file) });
+    expect(isFileReference(result)).toBe(true);
+    const attachment = AttachmentManager.toLocalUploadAttachment(result);
+    expect(attachment).toMatchObject({ type: 'image', mime_type: type, localMetadata: { file: result } });
   });
 
   it.each([

@@ -1,9 +1,19 @@
 import * as ImagePicker from 'expo-image-picker';
 import { Image, Platform } from 'react-native';
 
-export type CameraResult = { cancelled: true } | { cancelled: false; source: 'camera'; uri: string; width?: number; height?: number };
+/** A taken picture as the chat kit uploads it: a file reference with name, size and type. */
+export type CameraResult =
+  | { cancelled: true }
+  | { cancelled: false; source: 'camera'; uri: string; name: string; size: number; type: string; width?: number; height?: number };
 
 const CANCELLED: CameraResult = { cancelled: true };
+
+const IMAGE_TYPES: Record<string, string> = { jpg: 'image/jpeg', jpeg: 'image/jpeg', png: 'image/png', heic: 'image/heic', webp: 'image/webp' };
+
+function extensionOf(uri: string) {
+  const match = /\.([a-z0-9]+)$/i.exec(uri.split(/[?#]/)[0]);
+  return match ? match[1].toLowerCase() : 'jpg';
+}
 
 const measure = (uri: string) =>
   new Promise<{ width?: number; height?: number }>((resolve) => {
@@ -28,8 +38,18 @@ export async function takePhoto({ compressImageQuality = 1 }: { compressImageQua
     const photo = result.assets[0];
     if (!photo.height || !photo.width || !photo.uri) return CANCELLED;
 
-    const size = Platform.OS === 'android' ? await measure(photo.uri) : { width: photo.width, height: photo.height };
-    return { cancelled: false, source: 'camera', uri: photo.uri, ...size };
+    const dimensions = Platform.OS === 'android' ? await measure(photo.uri) : { width: photo.width, height: photo.height };
+    const extension = extensionOf(photo.uri);
+    return {
+      cancelled: false,
+      source: 'camera',
+      uri: photo.uri,
+      name: `image_${new Date().toISOString().replace(/[.:]/g, '_')}.${extension}`,
+      // Without a number here the kit would not take the picture for a file.
+      size: typeof photo.fileSize === 'number' ? photo.fileSize : 0,
+      type: photo.mimeType || IMAGE_TYPES[extension] || 'image/jpeg',
+      ...dimensions,
+    };
   } catch {
     return CANCELLED;
   }

@@ -8,13 +8,24 @@ describe('messageTimeText', () => {
     { name: 'morning', message: { created_at: '2024-05-10T09:05:00Z' }, text: '09:05 AM' },
     { name: 'half past noon', message: { created_at: '2024-05-10T12:30:00Z' }, text: '00:30 PM' },
     {
-      name: 'edited',
-      message: { created_at: '2024-05-10T21:15:00Z', updated_at: '2024-05-10T21:20:00Z' },
+      name: 'edited text',
+      message: { created_at: '2024-05-10T21:15:00Z', updated_at: '2024-05-10T21:20:00Z', message_text_updated_at: '2024-05-10T21:20:00Z' },
+      text: 'Edited 09:15 PM',
+    },
+    {
+      name: 'edited text, dates as the client keeps them',
+      message: { created_at: new Date('2024-05-10T21:15:00Z'), message_text_updated_at: new Date('2024-05-10T21:16:00Z') },
       text: 'Edited 09:15 PM',
     },
     {
       name: 'unedited with the same stamps',
       message: { created_at: '2024-05-10T21:15:00Z', updated_at: '2024-05-10T21:15:00Z' },
+      text: '09:15 PM',
+    },
+    // Pins, reactions and replies update a message without touching its text.
+    {
+      name: 'pinned, reacted to or replied to only',
+      message: { created_at: '2024-05-10T21:15:00Z', updated_at: '2024-05-10T22:00:00Z' },
       text: '09:15 PM',
     },
     { name: 'no date', message: {}, text: '' },

@@ -54,9 +54,11 @@ export function ThreadScreen({ channel, thread, channelName }: ThreadScreenProps
       >
         <ClearPickedImages />
         <ThreadHeader channelName={channelName || fallbackName} />
+        {/* The keyboard opens when the member taps the input, not on arrival. */}
         <Thread
+          autoFocus={false}
           additionalMessageListProps={listProps}
-          additionalMessageInputProps={{ additionalTextInputProps: { ...textInputProps, autoFocus: true } }}
+          additionalMessageInputProps={{ additionalTextInputProps: textInputProps }}
         />
       </Channel>
     </View>

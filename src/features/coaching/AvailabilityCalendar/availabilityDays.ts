@@ -1,8 +1,9 @@
 // Month maths of the coaching calendar strip. Each function names the zone it counts days in
 // (the device's in the app), so the same instant falls on the same day whatever zone the
 // JavaScript runtime happens to run in.
-import { tz } from '@date-fns/tz';
 import { addDays, addMonths, endOfMonth, format, getDate, isSameMonth, startOfMonth, subMonths } from 'date-fns';
+
+import { inZone } from '@/core/timeZones/inZone';
 
 export type FreeBusySlot = { startAt?: string | null; endAt?: string | null };
 
@@ -21,7 +22,7 @@ export type Period = { startDate: Date; endDate: Date };
 /** A missing or zero window still lets the member page a year (and a day) ahead. */
 export const DEFAULT_BOOKING_WINDOW_DAYS = 366;
 
-const zoned = (zone: string) => ({ in: tz(zone) });
+const zoned = inZone;
 // Callers get plain instants; the zone is only how the maths counts.
 const plain = (date: Date) => new Date(date.getTime());
 

@@ -1,8 +1,8 @@
 // The events lists group items under the day they were created on, in the device's zone.
-import { tz } from '@date-fns/tz';
 import { format } from 'date-fns';
 
 import type { CoachingProgramPurchasesQuery } from '@/core/api/generated/graphql';
+import { inZone } from '@/core/timeZones/inZone';
 
 import { parseInstant } from '../SessionParts/sessionTimes';
 
@@ -16,10 +16,10 @@ export function sectionsByCreatedDay<T>(items: readonly T[], createdAtOf: (item:
   const byDay = new Map<string, EventSection<T>>();
   for (const item of items) {
     const created = parseInstant(createdAtOf(item));
-    const day = created ? format(created, 'yyyy-MM-dd', { in: tz(zone) }) : '';
+    const day = created ? format(created, 'yyyy-MM-dd', inZone(zone)) : '';
     let section = byDay.get(day);
     if (!section) {
-      section = { title: created ? format(created, 'LLLL dd, yyyy', { in: tz(zone) }) : '', data: [] };
+      section = { title: created ? format(created, 'LLLL dd, yyyy', inZone(zone)) : '', data: [] };
       byDay.set(day, section);
     }
     section.data.push(item);

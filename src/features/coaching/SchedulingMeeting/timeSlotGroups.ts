@@ -1,6 +1,7 @@
 // Free slots of a day sorted into parts of the day by their start on the device's clock.
-import { tz } from '@date-fns/tz';
 import { getHours, getMinutes } from 'date-fns';
+
+import { inZone } from '@/core/timeZones/inZone';
 
 import type { FreeBusySlot } from '../AvailabilityCalendar/availabilityDays';
 import { parseInstant } from '../SessionParts/sessionTimes';
@@ -23,8 +24,8 @@ const TEMPLATES: readonly { groupType: TimeSlotGroupType; title: string }[] = [
 function clockOf(slot: FreeBusySlot, zone: string): { hour: number; minutes: number } | undefined {
   const start = parseInstant(slot.startAt);
   if (!start) return undefined;
-  const hour = getHours(start, { in: tz(zone) });
-  return { hour, minutes: hour * 60 + getMinutes(start, { in: tz(zone) }) };
+  const hour = getHours(start, inZone(zone));
+  return { hour, minutes: hour * 60 + getMinutes(start, inZone(zone)) };
 }
 
 /** Each part of the day includes its upper bound: 05:00 is night, 12:00 morning, 17:00 afternoon, 21:00 evening. */

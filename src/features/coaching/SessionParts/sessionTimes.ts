@@ -1,8 +1,8 @@
 // How coaching screens write instants: in the device's zone, 24-hour times ("HH:mm") everywhere;
 // a 12-hour time without an AM/PM marker would read 14:00 as a plainly wrong 02:00.
-import { tz } from '@date-fns/tz';
 import { format, isValid } from 'date-fns';
 
+import { inZone } from '@/core/timeZones/inZone';
 import { getUserTimeZone } from '@/core/timeZones/timeZones';
 
 export const TILE_TIME = 'HH:mm';
@@ -17,7 +17,7 @@ export function parseInstant(value: string | Date | null | undefined): Date | un
 /** A server text that is not a date-time writes nothing rather than failing the screen. */
 export function formatInstant(value: string | Date | null | undefined, pattern: string, zone = getUserTimeZone()): string {
   const date = parseInstant(value);
-  return date ? format(date, pattern, { in: tz(zone) }) : '';
+  return date ? format(date, pattern, inZone(zone)) : '';
 }
 
 /** "HH:mm - HH:mm". */

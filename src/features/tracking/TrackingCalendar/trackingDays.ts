@@ -1,7 +1,8 @@
 // Calendar days of the tracking strip. Every computation names the zone it runs in, so the same
 // instant lands on the same day whatever zone the JavaScript runtime itself is set to.
-import { tz } from '@date-fns/tz';
 import { addDays, addWeeks, endOfWeek, format, isSameDay, isValid, parseISO, startOfWeek, subDays } from 'date-fns';
+
+import { inZone } from '@/core/timeZones/inZone';
 
 export type Period = { startDate: Date; endDate: Date };
 
@@ -15,7 +16,7 @@ export type CalendarDay = { date: Date };
 
 export type MergedDay = CalendarDay & { isAllCompleted: boolean; isSomeCompleted: boolean };
 
-const zoned = (zone: string) => ({ in: tz(zone) });
+const zoned = inZone;
 
 /** The calendar day of an instant as "yyyy-MM-dd". */
 export function toDayText(date: Date, zone: string): string {
