@@ -5,6 +5,53 @@ import reactNative from 'eslint-plugin-react-native';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
+// Feature code takes the kit through two doors: the index (`@/kit`) and these app-level modules.
+const kitDoors = [
+  '@/kit/AppScreenLayout/AppScreenLayout',
+  '@/kit/AppStatusBar/AppStatusBar',
+  '@/kit/AppSafeArea/AppSafeArea',
+  '@/kit/AppSafeArea/AppSafeAreaCached',
+  '@/kit/AppMaybeWebContainer/AppMaybeWebContainer',
+  '@/kit/AppIdle/AppIdle',
+  '@/kit/AppModal/AppModal',
+  '@/kit/AppModal/AppLayoutModal',
+  '@/kit/AppNavigationHeader/AppNavigationHeader',
+  '@/kit/AppNavigationHeader/AppNavigationHeaderAfterContent',
+  '@/kit/AppTabLayout/AppTabLayout',
+  '@/kit/AppStickyFooter/AppStickyFooter',
+  '@/kit/AppBottomSheet/AppBottomSheetLazy',
+  '@/kit/AppPromo/AppPromo',
+  '@/kit/pressable/AppButton',
+  '@/kit/pressable/AppButtonLoading',
+  '@/kit/AppCompleteProgressRing/AppCompleteProgressRing',
+  '@/kit/AppImage/AppFastImage',
+  '@/kit/AppImageBoxed/AppImageBoxed',
+  '@/kit/AppTime/AppTime',
+  '@/kit/AppRandomText/AppRandomText',
+  '@/kit/AppCountDownTimer/AppCountDownTimer',
+  '@/kit/AppLinkHandler/AppLinkHandler',
+  '@/kit/Confetti/ConfettiLazy',
+  '@/kit/AppLoadFailed/AppLoadFailed',
+  '@/kit/AppLazy/lazyComponent',
+];
+// Tests may also take the kit's test doubles and the data a double is checked against.
+const kitTestAids = ['@/kit/*/fake*', '@/kit/Confetti/confettiSegments'];
+
+const escapeRegex = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&').replace(/\\\*/g, '[^/]*');
+const kitDoorsRule = (allowed) => [
+  'error',
+  {
+    patterns: [
+      {
+        // Any path inside the kit but the doors; `@/kit` itself is the index.
+        regex: `^@/kit/(?!(?:${allowed.map(escapeRegex).map((door) => door.slice('@/kit/'.length)).join('|')})$)`,
+        message: "Take kit controls from '@/kit', or from one of the app-level modules listed in eslint.config.mjs.",
+      },
+      { regex: '^\\.{1,2}/(?:.*/)?kit(?:/|$)', message: "Reach the kit through '@/kit', not a relative path." },
+    ],
+  },
+];
+
 export default tseslint.config(
   { ignores: ['node_modules/', 'dist/', 'dist-*/', 'artifacts/', '.expo/', 'src/core/api/generated/', '**/*.generated.ts', 'public/epub-engine/'] },
   js.configs.recommended,
@@ -30,6 +77,14 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/no-require-imports': 'off',
     },
+  },
+  {
+    files: ['src/features/**'],
+    rules: { 'no-restricted-imports': kitDoorsRule(kitDoors) },
+  },
+  {
+    files: ['src/features/**/*.test.*', 'src/features/**/testing/**'],
+    rules: { 'no-restricted-imports': kitDoorsRule([...kitDoors, ...kitTestAids]) },
   },
   {
     files: ['**/*.js', '**/*.cjs'],

@@ -622,6 +622,17 @@ test('every screen and control that loads on demand opens once, and the first sc
   await visit(`/products/course/${course}`, 'The Morning Routine');
   await visit(`/products/course/${course}/lesson/${lessonWelcome}`, /./);
   await visit(`/products/course/${course}/lesson/${lessonWelcome}/rating`, /./);
+  // A lesson with only its audio player, which loads on demand too.
+  const project = stack.api.store.projects.get(SAMPLE_PROJECT_ID)!;
+  const lessonWithAudio = project.lessons.get(SAMPLE_IDS.lessonWhy)!;
+  lessonWithAudio.content = /<app-audio>.*?<\/app-audio>/.exec(lessonWithAudio.content ?? '')![0];
+  // And a hero that plays a background video (the sample's audio file serves as one).
+  const hero = project.salesPage!.widgets.find((widget) => 'content' in widget && widget.content?.includes('"HERO"'))!;
+  if (!('content' in hero) || !hero.content) throw new Error('the sample has no hero');
+  const heroContent = JSON.parse(hero.content);
+  heroContent.background.urlVideo = /src="([^"]+\.wav)"/.exec(lessonWithAudio.content)![1];
+  hero.content = JSON.stringify(heroContent);
+  await visit(`/products/course/${course}/lesson/${SAMPLE_IDS.lessonWhy}`, /./);
   await visit(`/products/course/${course}/quiz/${quiz}`, 'Foundations check');
   await visit(`/products/ebook/${ebook}`, 'Small Steps');
   await visit(`/products/ebook/${ebook}/reader`, /./);

@@ -2,8 +2,7 @@ import type { Ref } from 'react';
 import { useController, type Control, type FieldPath, type FieldValues } from 'react-hook-form';
 import type { TextInput, TextInputProps } from 'react-native';
 
-import { AppInput } from '@/kit/AppInput/AppInput';
-import { AppInputControl } from '@/kit/AppInputControl/AppInputControl';
+import { AppInput, AppInputControl } from '@/kit';
 
 import type { Rules } from './formRules';
 

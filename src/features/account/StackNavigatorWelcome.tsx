@@ -5,7 +5,7 @@ import { useBottomNavigatorTabs } from '@/core/navigation/BottomNavigatorTabsPro
 import type { WelcomeStackParams } from '@/core/navigation/routes';
 import { stackScreenOptions } from '@/core/navigation/stackScreenOptions';
 import { useSession } from '@/core/session/SessionProvider';
-import { withHeader } from '@/kit/AppNavigationHeader/withHeader';
+import { withHeader } from '@/kit/AppNavigationHeader/AppNavigationHeader';
 
 import { AnonymousSignUpScreen } from './auth/AnonymousSignUpScreen';
 import { ForgotPasswordScreen } from './auth/ForgotPasswordScreen';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useTheme } from 'styled-components/native';
 
-import { AppIndicator } from '@/kit/AppIndicator/AppIndicator';
+import { AppIndicator } from '@/kit';
 
 import { useChatClient } from './chatClientContext';
 

@@ -2,11 +2,11 @@ import { useEffect, useMemo } from 'react';
 import { StyleSheet, type TextStyle, type StyleProp } from 'react-native';
 
 import { LessonLockType } from '@/core/api/generated/graphql';
+import { formatAppDate } from '@/core/timeZones/formatAppDate';
 import { getUserTimeZone } from '@/core/timeZones/timeZones';
+import { AppText } from '@/kit';
 import { AppCountDownTimer } from '@/kit/AppCountDownTimer/AppCountDownTimer';
-import { formatAppDate } from '@/kit/AppDate/AppDate';
 import { AppIdle } from '@/kit/AppIdle/AppIdle';
-import { AppText } from '@/kit/AppText/AppText';
 
 import { dateLockShows } from './contentAvailability';
 

@@ -7,7 +7,7 @@ import { navigationRef } from '@/core/navigation/navigationRef';
 import type { ProductsStackParams } from '@/core/navigation/routes';
 import { stackScreenOptions } from '@/core/navigation/stackScreenOptions';
 import { lazyComponent } from '@/kit/AppLazy/lazyComponent';
-import { withHeader } from '@/kit/AppNavigationHeader/withHeader';
+import { withHeader } from '@/kit/AppNavigationHeader/AppNavigationHeader';
 
 import { EbookStorageProvider } from './Ebook/EbookStorageProvider';
 import { ProductListScreen } from './ProductList/ProductListScreen';

@@ -1,7 +1,7 @@
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
 import { BillingCycle, TrialIntervalType } from '@/core/api/generated/graphql';
-import { AppText } from '@/kit/AppText/AppText';
+import { AppText } from '@/kit';
 
 const CYCLE_WORDS: Partial<Record<string, string>> = {
   [BillingCycle.Weekly]: 'week',

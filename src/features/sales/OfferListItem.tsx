@@ -4,12 +4,10 @@ import { useTheme } from 'styled-components/native';
 
 import type { SalesPageQuery } from '@/core/api/generated/graphql';
 import { AppThemeProvider } from '@/core/theme/AppThemeProvider';
-import { AppDivider } from '@/kit/AppDivider/AppDivider';
-import { AppIcon } from '@/kit/AppIcon/AppIcon';
+import { TrackingIcon } from '@/features/tracking/TrackingIcon/TrackingIcon';
+import { AppDivider, AppIcon, AppText } from '@/kit';
 import { AppFastImage } from '@/kit/AppImage/AppFastImage';
 import { AppBottomSafeArea, AppTopSafeArea } from '@/kit/AppSafeArea/AppSafeArea';
-import { AppText } from '@/kit/AppText/AppText';
-import { TrackingIcon } from '@/kit/TrackingIcon/TrackingIcon';
 
 import { OfferBillingCycle } from './OfferBillingCycle';
 import { isIntroShown, kitOverridesOf, readWidgetOfferContent, textAlignOf } from './widgetContent';

@@ -2,10 +2,10 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, type ReactNode } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
+import { AppSpinnerBlock } from '@/kit';
 import { AppIdle } from '@/kit/AppIdle/AppIdle';
 import { AppLoadFailed } from '@/kit/AppLoadFailed/AppLoadFailed';
 import { AppScreenLayout } from '@/kit/AppScreenLayout/AppScreenLayout';
-import { AppSpinnerBlock } from '@/kit/AppSpinner/AppSpinnerBlock';
 
 import { OfferListItem } from './OfferListItem';
 import { useWidgetsWithAvailableOffers, type SalesWidget } from './useWidgetsWithAvailableOffers';

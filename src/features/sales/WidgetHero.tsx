@@ -4,12 +4,10 @@ import { useTheme } from 'styled-components/native';
 
 import { captureException } from '@/core/session/errorReporting';
 import { AppThemeProvider } from '@/core/theme/AppThemeProvider';
-import { AppImage } from '@/kit/AppImage/AppImage';
+import { AppImage, AppText, AppVideoPlayerHero, type VideoErrorStage } from '@/kit';
 import { AppImageBoxed } from '@/kit/AppImageBoxed/AppImageBoxed';
 import { AppBottomSafeArea, AppTopSafeArea } from '@/kit/AppSafeArea/AppSafeArea';
 import { useScreenLayoutScrollRef } from '@/kit/AppScreenLayout/AppScreenLayout';
-import { AppText } from '@/kit/AppText/AppText';
-import { AppVideoPlayerHero, type VideoErrorStage } from '@/kit/AppVideoPlayerHero/AppVideoPlayerHero';
 import { AppButton } from '@/kit/pressable/AppButton';
 
 import { isIntroShown, kitOverridesOf, readWidgetHeroContent, type WidgetHeroContent } from './widgetContent';

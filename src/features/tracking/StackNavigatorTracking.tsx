@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { useBottomNavigatorTabs } from '@/core/navigation/BottomNavigatorTabsProvider';
 import type { TrackingStackParams } from '@/core/navigation/routes';
 import { stackScreenOptions } from '@/core/navigation/stackScreenOptions';
-import { withHeader } from '@/kit/AppNavigationHeader/withHeader';
+import { withHeader } from '@/kit/AppNavigationHeader/AppNavigationHeader';
 
 import { TrackingListScreen } from './TrackingListScreen/TrackingListScreen';
 import { TrackingUpdateScreen } from './TrackingUpdateScreen/TrackingUpdateScreen';

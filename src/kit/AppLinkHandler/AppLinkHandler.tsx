@@ -9,6 +9,9 @@ import { captureException } from '@/core/session/errorReporting';
 import { linkCursor } from './linkCursor';
 import { openExternalLink } from './openExternalLink';
 
+// Code that opens a server or chat address itself (rich text, chat messages) uses the same opener.
+export { externalLinkKind, openExternalLink } from './openExternalLink';
+
 type LinkTarget = Extract<LinkProps<RootStackParams>, { screen: keyof RootStackParams }>;
 
 type ChildProps = Record<string, unknown> & { style?: StyleProp<ViewStyle> };

@@ -1,3 +1,4 @@
+import type { StackNavigationOptions } from '@react-navigation/stack';
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
@@ -83,6 +84,15 @@ export function AppNavigationHeaderSubtitle({ children }: { children?: ReactNode
 export function AppNavigationHeaderBeforeContent({ children }: { children?: ReactNode }) {
   return <Portal hostName={headerHosts.beforeContent}>{children}</Portal>;
 }
+
+export type HeaderFlags = Pick<AppNavigationHeaderProps, 'transparent' | 'withSubtitle' | 'withBeforeContent' | 'withAfterContent'>;
+
+/** Stack options that show the kit's header; it floats over the top of the screen, which leaves room for it. */
+export const withHeader = (flags: HeaderFlags = {}): StackNavigationOptions => ({
+  headerShown: true,
+  headerTransparent: true,
+  header: (props) => <AppNavigationHeader {...props} {...flags} />,
+});
 
 const styles = StyleSheet.create({
   bar: { position: 'absolute', top: 0, left: 0, right: 0, width: '100%' },

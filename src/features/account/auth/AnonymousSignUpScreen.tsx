@@ -5,9 +5,9 @@ import { StyleSheet, View } from 'react-native';
 import { useAnonymousSignUpMutation } from '@/core/api/generated/graphql';
 import type { WelcomeStackParams } from '@/core/navigation/routes';
 import { useSession } from '@/core/session/SessionProvider';
+import { AppSpinnerBlock } from '@/kit';
 import { AppIdle } from '@/kit/AppIdle/AppIdle';
 import { AppLayoutModal } from '@/kit/AppModal/AppLayoutModal';
-import { AppSpinnerBlock } from '@/kit/AppSpinner/AppSpinnerBlock';
 import { AppButton } from '@/kit/pressable/AppButton';
 
 import { forgetSignUpParams, readSignUpParams } from '../signUpParams';

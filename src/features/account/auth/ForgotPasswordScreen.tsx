@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { useForgotPasswordMutation } from '@/core/api/generated/graphql';
 import type { WelcomeStackParams } from '@/core/navigation/routes';
-import { AppHeading } from '@/kit/AppHeading/AppHeading';
+import { AppHeading } from '@/kit';
 import { AppButton } from '@/kit/pressable/AppButton';
 
 import { emailRules } from '../formRules';

@@ -2,8 +2,8 @@ import { StyleSheet, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { buildSettings } from '@/core/config';
+import { AppText } from '@/kit';
 import { AppExternalLinkHandler } from '@/kit/AppLinkHandler/AppLinkHandler';
-import { AppText } from '@/kit/AppText/AppText';
 
 /** The consent line under the sign-up form, with the maker's terms and privacy pages. */
 export function LegalNotice() {

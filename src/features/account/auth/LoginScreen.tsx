@@ -7,11 +7,8 @@ import { useLoginMutation } from '@/core/api/generated/graphql';
 import type { WelcomeStackParams } from '@/core/navigation/routes';
 import { useProject } from '@/core/session/ProjectProvider';
 import { useSession } from '@/core/session/SessionProvider';
-import { AppAlert } from '@/kit/AppAlert/AppAlert';
-import { AppHeading } from '@/kit/AppHeading/AppHeading';
+import { AppAlert, AppHeading, AppText, useToaster } from '@/kit';
 import { AppInternalLinkHandler } from '@/kit/AppLinkHandler/AppLinkHandler';
-import { AppText } from '@/kit/AppText/AppText';
-import { useToaster } from '@/kit/AppToaster/useToaster';
 import { AppButtonLoading } from '@/kit/pressable/AppButtonLoading';
 
 import { emailRules, existingPasswordRules } from '../formRules';

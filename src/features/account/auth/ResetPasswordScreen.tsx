@@ -5,7 +5,7 @@ import { useResetPasswordMutation } from '@/core/api/generated/graphql';
 import { navigateToProfile } from '@/core/navigation/resetHelpers';
 import type { WelcomeStackParams } from '@/core/navigation/routes';
 import { useSession } from '@/core/session/SessionProvider';
-import { AppHeading } from '@/kit/AppHeading/AppHeading';
+import { AppHeading } from '@/kit';
 import { AppButton } from '@/kit/pressable/AppButton';
 
 import { newPasswordRules, passwordConfirmRules } from '../formRules';

@@ -7,11 +7,8 @@ import { useAnonymousLinkCredentialsMutation, useSignUpMutation } from '@/core/a
 import type { WelcomeStackParams } from '@/core/navigation/routes';
 import { useProject } from '@/core/session/ProjectProvider';
 import { useSession } from '@/core/session/SessionProvider';
-import { AppHeading } from '@/kit/AppHeading/AppHeading';
-import { AppInputControl } from '@/kit/AppInputControl/AppInputControl';
-import { AppInputPhone } from '@/kit/AppInputPhone/AppInputPhoneLazy';
+import { AppHeading, AppInputControl, AppInputPhone, AppText } from '@/kit';
 import { AppInternalLinkHandler } from '@/kit/AppLinkHandler/AppLinkHandler';
-import { AppText } from '@/kit/AppText/AppText';
 import { AppButtonLoading } from '@/kit/pressable/AppButtonLoading';
 
 import { emailRules, nameRules, NAME_MAX_LENGTH, newPasswordRules, phoneRules } from '../formRules';

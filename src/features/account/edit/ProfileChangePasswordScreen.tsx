@@ -6,7 +6,7 @@ import { useChangePasswordMutation } from '@/core/api/generated/graphql';
 import type { WelcomeStackParams } from '@/core/navigation/routes';
 import { captureException } from '@/core/session/errorReporting';
 import { useSession } from '@/core/session/SessionProvider';
-import { AppHeading } from '@/kit/AppHeading/AppHeading';
+import { AppHeading } from '@/kit';
 import { AppScreenLayout } from '@/kit/AppScreenLayout/AppScreenLayout';
 import { AppStickyFooter } from '@/kit/AppStickyFooter/AppStickyFooter';
 import { AppButtonLoading } from '@/kit/pressable/AppButtonLoading';

@@ -7,10 +7,8 @@ import { useAccountDeleteMutation } from '@/core/api/generated/graphql';
 import { resetAndNavigateToWelcome } from '@/core/navigation/resetHelpers';
 import type { WelcomeStackParams } from '@/core/navigation/routes';
 import { useSession } from '@/core/session/SessionProvider';
-import { AppHeading } from '@/kit/AppHeading/AppHeading';
+import { AppHeading, AppText, useToaster } from '@/kit';
 import { AppScreenLayout } from '@/kit/AppScreenLayout/AppScreenLayout';
-import { AppText } from '@/kit/AppText/AppText';
-import { useToaster } from '@/kit/AppToaster/useToaster';
 import { AppButtonLoading } from '@/kit/pressable/AppButtonLoading';
 
 import { existingPasswordRules } from '../formRules';

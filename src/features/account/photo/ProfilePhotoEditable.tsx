@@ -4,7 +4,7 @@ import { useTheme } from 'styled-components/native';
 import { captureException } from '@/core/session/errorReporting';
 import { useSession } from '@/core/session/SessionProvider';
 import { useProfileImageUpload } from '@/core/session/uploads/imageUploads';
-import { AppIcon } from '@/kit/AppIcon/AppIcon';
+import { AppIcon } from '@/kit';
 import { AppFastImage } from '@/kit/AppImage/AppFastImage';
 
 import { useImagePicker } from './useImagePicker';

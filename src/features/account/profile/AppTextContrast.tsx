@@ -1,7 +1,7 @@
 import { useTheme } from 'styled-components/native';
 
 import { readableColor } from '@/core/theme/colors';
-import { AppText, type AppTextProps } from '@/kit/AppText/AppText';
+import { AppText, type AppTextProps } from '@/kit';
 
 export type AppTextContrastProps = AppTextProps & { backgroundColor: string };
 

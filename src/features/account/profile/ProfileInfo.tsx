@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useUpdateMyProfileMutation } from '@/core/api/generated/graphql';
 import { captureException } from '@/core/session/errorReporting';
 import { useSession } from '@/core/session/SessionProvider';
-import { AppText } from '@/kit/AppText/AppText';
+import { AppText } from '@/kit';
 import { AppButton } from '@/kit/pressable/AppButton';
 
 import { ProfilePhotoEditable } from '../photo/ProfilePhotoEditable';

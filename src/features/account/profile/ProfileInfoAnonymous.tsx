@@ -1,8 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
-import { AppIcon } from '@/kit/AppIcon/AppIcon';
-import { AppText } from '@/kit/AppText/AppText';
+import { AppIcon, AppText } from '@/kit';
 import { AppButton } from '@/kit/pressable/AppButton';
 
 const NO_BREAK_SPACE = '\u00a0';

@@ -2,7 +2,7 @@ import { TouchableWithoutFeedback } from 'react-native';
 
 import { useCoachingSessionsMetricsQuery } from '@/core/api/generated/graphql';
 import { getUserTimeZone } from '@/core/timeZones/timeZones';
-import { AppListItem } from '@/kit/AppListItem/AppListItem';
+import { AppListItem } from '@/kit';
 
 type Props = { onUpcoming: () => void; onPending: () => void };
 

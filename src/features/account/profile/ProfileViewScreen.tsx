@@ -10,13 +10,10 @@ import { resetAndNavigateToWelcome } from '@/core/navigation/resetHelpers';
 import type { WelcomeStackParams } from '@/core/navigation/routes';
 import { useNavigationButton } from '@/core/navigation/useNavigationButton';
 import { useSession } from '@/core/session/SessionProvider';
-import { AppHeading } from '@/kit/AppHeading/AppHeading';
-import { AppIcon } from '@/kit/AppIcon/AppIcon';
-import { AppListItem } from '@/kit/AppListItem/AppListItem';
+import { AppHeading, AppIcon, AppListItem, AppText } from '@/kit';
 import { AppPromo } from '@/kit/AppPromo/AppPromo';
 import { AppScreenLayout } from '@/kit/AppScreenLayout/AppScreenLayout';
 import { AppStatusBar } from '@/kit/AppStatusBar/AppStatusBar';
-import { AppText } from '@/kit/AppText/AppText';
 import { AppButton } from '@/kit/pressable/AppButton';
 
 import { AppTextContrast } from './AppTextContrast';

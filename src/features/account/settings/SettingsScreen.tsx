@@ -5,11 +5,9 @@ import { useTheme } from 'styled-components/native';
 
 import { buildSettings } from '@/core/config';
 import type { WelcomeStackParams } from '@/core/navigation/routes';
-import { AppHeading } from '@/kit/AppHeading/AppHeading';
+import { AppHeading, AppListItem, AppText } from '@/kit';
 import { AppExternalLinkHandler } from '@/kit/AppLinkHandler/AppLinkHandler';
-import { AppListItem } from '@/kit/AppListItem/AppListItem';
 import { AppScreenLayout } from '@/kit/AppScreenLayout/AppScreenLayout';
-import { AppText } from '@/kit/AppText/AppText';
 import { AppButton } from '@/kit/pressable/AppButton';
 
 type Props = StackScreenProps<WelcomeStackParams, 'Settings'>;

@@ -6,10 +6,10 @@ import { useTheme } from 'styled-components/native';
 import { useWelcomeQuery } from '@/core/api/generated/graphql';
 import type { WelcomeStackParams } from '@/core/navigation/routes';
 import { readableColor } from '@/core/theme/colors';
+import { AppText } from '@/kit';
 import { AppFastImage } from '@/kit/AppImage/AppFastImage';
 import { AppImageBoxed } from '@/kit/AppImageBoxed/AppImageBoxed';
 import { AppScreenLayout } from '@/kit/AppScreenLayout/AppScreenLayout';
-import { AppText } from '@/kit/AppText/AppText';
 import { AppButton } from '@/kit/pressable/AppButton';
 
 import { AppSwiper } from './AppSwiper';

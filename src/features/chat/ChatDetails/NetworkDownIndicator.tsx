@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppSpinner } from '@/kit/AppSpinner/AppSpinner';
-import { AppText } from '@/kit/AppText/AppText';
+import { AppSpinner, AppText } from '@/kit';
 
 export function NetworkDownIndicator() {
   return (

@@ -6,7 +6,7 @@ import { AttachmentPickerContext } from 'stream-chat-expo';
 import { useTheme } from 'styled-components/native';
 
 import { resetAndNavigateToProductsList } from '@/core/navigation/resetHelpers';
-import { AppText } from '@/kit/AppText/AppText';
+import { AppText } from '@/kit';
 import { AppButton } from '@/kit/pressable/AppButton';
 
 export const SCREEN_HEADER_HEIGHT = 55;

@@ -1,6 +1,6 @@
 import type { MessagePressableHandlerPayload } from 'stream-chat-expo';
 
-import { openExternalLink } from '@/kit/AppLinkHandler/openExternalLink';
+import { openExternalLink } from '@/kit/AppLinkHandler/AppLinkHandler';
 
 type Info = { url?: string; attachment?: { asset_url?: string } } | undefined;
 

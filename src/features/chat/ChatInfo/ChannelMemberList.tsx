@@ -3,8 +3,8 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { ChannelMemberResponse } from 'stream-chat';
 import { useTheme } from 'styled-components/native';
 
+import { AppText } from '@/kit';
 import { AppIdle } from '@/kit/AppIdle/AppIdle';
-import { AppText } from '@/kit/AppText/AppText';
 import { AppButton } from '@/kit/pressable/AppButton';
 
 import { MemberItem } from './MemberItem';

@@ -5,10 +5,8 @@ import type { Channel, ChannelMemberResponse } from 'stream-chat';
 import { ChannelAvatar } from 'stream-chat-expo';
 
 import { captureException } from '@/core/session/errorReporting';
-import { AppIcon } from '@/kit/AppIcon/AppIcon';
+import { AppIcon, AppText, AppToggle } from '@/kit';
 import { AppTabLayout } from '@/kit/AppTabLayout/AppTabLayout';
-import { AppText } from '@/kit/AppText/AppText';
-import { AppToggle } from '@/kit/AppToggle/AppToggle';
 
 import { useChatClient, useClientUser } from '../ChatClientProvider';
 import { useChannelMembersStatus } from '../ChatDetails/memberStatus';

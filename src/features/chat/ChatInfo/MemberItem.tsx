@@ -3,8 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { UserResponse } from 'stream-chat';
 import { useTheme } from 'styled-components/native';
 
-import { AppImage } from '@/kit/AppImage/AppImage';
-import { AppText } from '@/kit/AppText/AppText';
+import { AppImage, AppText } from '@/kit';
 
 import { lastSeenText } from './lastSeen';
 

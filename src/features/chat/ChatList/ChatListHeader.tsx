@@ -1,7 +1,7 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useNavigationButton } from '@/core/navigation/useNavigationButton';
-import { AppText } from '@/kit/AppText/AppText';
+import { AppText } from '@/kit';
 
 export type ChatListHeaderProps = { subtitle: string; style?: StyleProp<ViewStyle> };
 

@@ -4,11 +4,7 @@ import type { Channel } from 'stream-chat';
 import { useIsChannelMuted } from 'stream-chat-expo';
 import { useTheme } from 'styled-components/native';
 
-import { AppIcon } from '@/kit/AppIcon/AppIcon';
-import { AppImage } from '@/kit/AppImage/AppImage';
-import { AppIndicator } from '@/kit/AppIndicator/AppIndicator';
-import { AppInteractiveTile } from '@/kit/AppInteractiveTile/AppInteractiveTile';
-import { AppText } from '@/kit/AppText/AppText';
+import { AppIcon, AppImage, AppIndicator, AppInteractiveTile, AppText } from '@/kit';
 
 import { CHANNEL_ROW_HEIGHT, useChannelDisplayAvatar, useChannelDisplayName, type ChannelPreviewProps } from './ChannelList';
 

@@ -1,7 +1,7 @@
 import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
 import type { ChannelFilters, ChannelOptions, ChannelSort } from 'stream-chat';
 
-import type { AppIconName } from '@/kit/AppIcon/AppIcon';
+import type { AppIconName } from '@/kit';
 
 export type ChatListFilterItem = {
   id: string;

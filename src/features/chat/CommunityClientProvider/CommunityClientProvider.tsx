@@ -3,7 +3,7 @@ import type { StreamChat } from 'stream-chat';
 import { Chat, OverlayProvider, registerNativeHandlers } from 'stream-chat-expo';
 import { useTheme } from 'styled-components/native';
 
-import { AppSpinnerBlock } from '@/kit/AppSpinner/AppSpinnerBlock';
+import { AppSpinnerBlock } from '@/kit';
 
 import { useChatClient } from '../ChatClientProvider';
 

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { MessageTextContainer, useMessageContext, useTheme as useChatTheme } from 'stream-chat-expo';
 import { useTheme } from 'styled-components/native';
 
-import { AppIcon } from '@/kit/AppIcon/AppIcon';
+import { AppIcon } from '@/kit';
 
 export function MessageDeleted() {
   const { message } = useMessageContext();

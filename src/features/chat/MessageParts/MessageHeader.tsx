@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Avatar, useMessageContext } from 'stream-chat-expo';
 
-import { AppText } from '@/kit/AppText/AppText';
+import { AppText } from '@/kit';
 
 import { MessagePinnedHeader } from './MessagePinnedHeader';
 import { continuesRun, messageTimeText } from './messageTime';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
-import { AppText } from '@/kit/AppText/AppText';
+import { AppText } from '@/kit';
 
 export function MessageInputDisallowed() {
   const { kit } = useTheme();

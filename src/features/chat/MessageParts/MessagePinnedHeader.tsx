@@ -2,8 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { useMessageContext } from 'stream-chat-expo';
 import { useTheme } from 'styled-components/native';
 
-import { AppIcon } from '@/kit/AppIcon/AppIcon';
-import { AppText } from '@/kit/AppText/AppText';
+import { AppIcon, AppText } from '@/kit';
 
 import { useClientUser } from '../ChatClientProvider';
 

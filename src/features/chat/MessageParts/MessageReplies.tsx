@@ -1,7 +1,7 @@
 import { StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import { MessageRepliesAvatars, useMessageContext, useTheme as useChatTheme } from 'stream-chat-expo';
 
-import { AppText } from '@/kit/AppText/AppText';
+import { AppText } from '@/kit';
 
 import { repliesText } from './messageTime';
 

@@ -1,6 +1,6 @@
 import { Card, type CardProps } from 'stream-chat-expo';
 
-import { openExternalLink } from '@/kit/AppLinkHandler/openExternalLink';
+import { openExternalLink } from '@/kit/AppLinkHandler/AppLinkHandler';
 
 const nothing = () => undefined;
 

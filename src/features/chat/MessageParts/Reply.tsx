@@ -3,7 +3,7 @@ import type { LocalMessage, MessageComposerState } from 'stream-chat';
 import { Reply as KitReply, useMessageComposer, useMessageContext, useStateStore, type ReplyProps } from 'stream-chat-expo';
 import { useTheme } from 'styled-components/native';
 
-import { AppText } from '@/kit/AppText/AppText';
+import { AppText } from '@/kit';
 
 const composerSelector = (state: MessageComposerState) => ({
   quotedMessage: state.quotedMessage,

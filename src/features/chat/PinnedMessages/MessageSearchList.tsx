@@ -4,9 +4,7 @@ import { FlatList, StyleSheet, TouchableWithoutFeedback, View } from 'react-nati
 import type { MessageResponse } from 'stream-chat';
 import { Avatar } from 'stream-chat-expo';
 
-import { AppInteractiveTile } from '@/kit/AppInteractiveTile/AppInteractiveTile';
-import { AppSpinnerBlock } from '@/kit/AppSpinner/AppSpinnerBlock';
-import { AppText } from '@/kit/AppText/AppText';
+import { AppInteractiveTile, AppSpinnerBlock, AppText } from '@/kit';
 
 export type MessageSearchListProps = {
   EmptySearchIndicator: ComponentType;

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { formatMessage, type MessageResponse } from 'stream-chat';
 
 import type { ChatStackParams } from '@/core/navigation/routes';
-import { AppSpinnerBlock } from '@/kit/AppSpinner/AppSpinnerBlock';
+import { AppSpinnerBlock } from '@/kit';
 
 import { isMessageId } from '../channelId';
 import { useChatClient } from '../ChatClientProvider';

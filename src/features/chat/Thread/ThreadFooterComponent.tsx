@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { useMessagesContext, useThreadContext } from 'stream-chat-expo';
 import { useTheme } from 'styled-components/native';
 
-import { AppText } from '@/kit/AppText/AppText';
+import { AppText } from '@/kit';
 
 /** The parent message at the top of the thread, over the "Discussion started" line. */
 export function ThreadFooterComponent() {

@@ -3,8 +3,7 @@ import { FlatList, type ListRenderItem, StyleSheet, TouchableWithoutFeedback, Vi
 
 import { useCoachingAvailabilityQuery } from '@/core/api/generated/graphql';
 import { getUserTimeZone } from '@/core/timeZones/timeZones';
-import { AppInteractiveTile } from '@/kit/AppInteractiveTile/AppInteractiveTile';
-import { AppText } from '@/kit/AppText/AppText';
+import { AppInteractiveTile, AppText } from '@/kit';
 import { AppButton } from '@/kit/pressable/AppButton';
 
 import {

@@ -2,9 +2,9 @@ import { memo } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
+import { readableColor } from '@/core/theme/readableColor';
 import { getUserTimeZone } from '@/core/timeZones/timeZones';
-import { readableTextColor } from '@/kit/AppButton/buttonColors';
-import { AppText } from '@/kit/AppText/AppText';
+import { AppText } from '@/kit';
 
 import { type AvailabilityDay, dayOfMonthLabel, weekdayLabel } from './availabilityDays';
 
@@ -18,7 +18,7 @@ function DayBase({ day, isActive, showEmptyIndicator = true, style, ...rest }: D
   const { color, app } = useTheme();
   const zone = getUserTimeZone();
   const background = isActive ? color.accent : app.pageBackground;
-  const textColor = readableTextColor(background, color.fontPrimary, '#fff');
+  const textColor = readableColor(background, color.fontPrimary, '#fff');
   const dimmed = showEmptyIndicator && day.slots.length === 0 && !isActive;
 
   return (

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppImage } from '@/kit/AppImage/AppImage';
-import { Backdrop } from '@/kit/Backdrop/Backdrop';
+import { Backdrop } from '@/features/products/ProductCards/Backdrop';
+import { AppImage } from '@/kit';
 
 const RATIO = 16 / 9;
 

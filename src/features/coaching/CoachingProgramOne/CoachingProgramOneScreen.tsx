@@ -7,13 +7,12 @@ import { type CoachingProgramOneQuery, useCoachingProgramOneQuery } from '@/core
 import { loadState } from '@/core/api/loadState';
 import type { ProductsStackParams } from '@/core/navigation/routes';
 import { transparentize } from '@/core/theme/colors';
+import { AppText, AppTextExpandable } from '@/kit';
 import { AppIdle } from '@/kit/AppIdle/AppIdle';
 import { AppLoadFailed } from '@/kit/AppLoadFailed/AppLoadFailed';
 import { AppTopSafeArea } from '@/kit/AppSafeArea/AppSafeArea';
 import { AppScreenLayout } from '@/kit/AppScreenLayout/AppScreenLayout';
 import { AppStickyFooter } from '@/kit/AppStickyFooter/AppStickyFooter';
-import { AppText } from '@/kit/AppText/AppText';
-import { AppTextExpandable } from '@/kit/AppTextExpandable/AppTextExpandable';
 import { AppButton } from '@/kit/pressable/AppButton';
 
 import { CoachingProgramCover } from './CoachingProgramCover';

@@ -3,10 +3,7 @@ import { StyleSheet, TouchableWithoutFeedback, View, type ViewProps } from 'reac
 import { useTheme } from 'styled-components/native';
 
 import type { CoachingProgramOneQuery } from '@/core/api/generated/graphql';
-import { AppBadge } from '@/kit/AppBadge/AppBadge';
-import { AppImage } from '@/kit/AppImage/AppImage';
-import { AppInteractiveTile } from '@/kit/AppInteractiveTile/AppInteractiveTile';
-import { AppText } from '@/kit/AppText/AppText';
+import { AppBadge, AppImage, AppInteractiveTile, AppText } from '@/kit';
 
 import { SessionItemBackdrop } from '../SessionParts/SessionItemBackdrop';
 

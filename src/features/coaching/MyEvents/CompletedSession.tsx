@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import type { ViewProps } from 'react-native';
 
-import { AppInteractiveTile } from '@/kit/AppInteractiveTile/AppInteractiveTile';
+import { AppInteractiveTile } from '@/kit';
 
 import type { SessionSummary } from '../SessionParts/sessionSummary';
 import { SessionTileBody } from '../SessionParts/SessionTileBody';

@@ -8,10 +8,9 @@ import {
 } from '@/core/api/generated/graphql';
 import { loadState } from '@/core/api/loadState';
 import { getUserTimeZone } from '@/core/timeZones/timeZones';
+import { AppSpinnerBlock, AppText } from '@/kit';
 import { AppIdle } from '@/kit/AppIdle/AppIdle';
 import { AppLoadFailed } from '@/kit/AppLoadFailed/AppLoadFailed';
-import { AppSpinnerBlock } from '@/kit/AppSpinner/AppSpinnerBlock';
-import { AppText } from '@/kit/AppText/AppText';
 
 import { CompletedSession } from './CompletedSession';
 import { sectionsByCreatedDay } from './eventSections';

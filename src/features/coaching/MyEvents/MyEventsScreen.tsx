@@ -2,8 +2,8 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect } from 'react';
 
 import type { ProductsStackParams } from '@/core/navigation/routes';
+import type { AppTab } from '@/kit';
 import { AppTabLayout } from '@/kit/AppTabLayout/AppTabLayout';
-import type { AppTab } from '@/kit/AppTabsNative/AppTabsNative';
 
 import { CompletedTab } from './CompletedTab';
 import { PendingTab } from './PendingTab';

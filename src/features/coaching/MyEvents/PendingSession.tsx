@@ -1,9 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 
-import { AppImage } from '@/kit/AppImage/AppImage';
-import { AppInteractiveTile } from '@/kit/AppInteractiveTile/AppInteractiveTile';
-import { AppText } from '@/kit/AppText/AppText';
+import { AppImage, AppInteractiveTile, AppText } from '@/kit';
 
 import type { SessionSummary } from '../SessionParts/sessionSummary';
 import { sessionNumber } from '../SessionParts/sessionTimes';

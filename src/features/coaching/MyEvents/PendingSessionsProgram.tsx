@@ -3,9 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { useSession } from '@/core/session/SessionProvider';
-import { AppDivider } from '@/kit/AppDivider/AppDivider';
-import { AppIcon } from '@/kit/AppIcon/AppIcon';
-import { AppText } from '@/kit/AppText/AppText';
+import { AppDivider, AppIcon, AppText } from '@/kit';
 
 import type { PendingProgram, PendingSessionRecord } from './eventSections';
 import { PendingSession } from './PendingSession';

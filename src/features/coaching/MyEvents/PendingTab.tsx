@@ -4,11 +4,10 @@ import { SectionList, StyleSheet, View } from 'react-native';
 import { CoachingSessionStatusType, useCoachingProgramPurchasesQuery } from '@/core/api/generated/graphql';
 import { loadState } from '@/core/api/loadState';
 import { getUserTimeZone } from '@/core/timeZones/timeZones';
+import { AppSpinnerBlock, AppText } from '@/kit';
 import { AppBottomSheet, type AppBottomSheetRef } from '@/kit/AppBottomSheet/AppBottomSheetLazy';
 import { AppIdle } from '@/kit/AppIdle/AppIdle';
 import { AppLoadFailed } from '@/kit/AppLoadFailed/AppLoadFailed';
-import { AppSpinnerBlock } from '@/kit/AppSpinner/AppSpinnerBlock';
-import { AppText } from '@/kit/AppText/AppText';
 
 import { type PendingSessionRecord, sectionsByCreatedDay, toPendingProgram } from './eventSections';
 import { PendingBottomSheetContent } from './PendingBottomSheetContent';

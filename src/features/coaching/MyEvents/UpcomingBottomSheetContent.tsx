@@ -2,8 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { useCancelScheduledCoachingSessionMutation } from '@/core/api/generated/graphql';
-import { AppButton as AppButtonLook } from '@/kit/AppButton/AppButton';
-import { AppButtonHold } from '@/kit/AppButtonHold/AppButtonHold';
+import { AppButton as AppButtonLook, AppButtonHold } from '@/kit';
 import { AppExternalLinkHandler } from '@/kit/AppLinkHandler/AppLinkHandler';
 import { AppButton } from '@/kit/pressable/AppButton';
 

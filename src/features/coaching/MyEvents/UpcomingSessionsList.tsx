@@ -4,9 +4,9 @@ import { FlatList, StyleSheet } from 'react-native';
 import { CoachingSessionStatusType, type CoachingSessionsQuery, useCoachingSessionsQuery } from '@/core/api/generated/graphql';
 import { loadState } from '@/core/api/loadState';
 import { getUserTimeZone } from '@/core/timeZones/timeZones';
+import { AppSpinnerBlock } from '@/kit';
 import { AppIdle } from '@/kit/AppIdle/AppIdle';
 import { AppLoadFailed } from '@/kit/AppLoadFailed/AppLoadFailed';
-import { AppSpinnerBlock } from '@/kit/AppSpinner/AppSpinnerBlock';
 
 import { useLoadMoreSessions } from './sessionPages';
 import { UpcomingSession } from './UpcomingSession';

@@ -4,10 +4,9 @@ import { StyleSheet, View, type ViewProps } from 'react-native';
 import { useCoachingSessionOneLazyQuery } from '@/core/api/generated/graphql';
 import { loadState } from '@/core/api/loadState';
 import { getUserTimeZone } from '@/core/timeZones/timeZones';
+import { AppDivider, AppSpinner } from '@/kit';
 import { AppBottomSheet, type AppBottomSheetRef } from '@/kit/AppBottomSheet/AppBottomSheetLazy';
-import { AppDivider } from '@/kit/AppDivider/AppDivider';
 import { AppLoadFailed } from '@/kit/AppLoadFailed/AppLoadFailed';
-import { AppSpinner } from '@/kit/AppSpinner/AppSpinner';
 
 import { toDayText } from '../AvailabilityCalendar/availabilityDays';
 

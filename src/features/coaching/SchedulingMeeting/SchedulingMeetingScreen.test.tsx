@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { getUserTimeZone } from '@/core/timeZones/timeZones';
-import { AppSelect } from '@/kit/AppSelect/AppSelect';
+import { AppSelect } from '@/kit';
 
 import { startDevApi, SAMPLE_IDS, type DevApi } from '../../../../tools/dev-api';
 import { renderCoaching, settle } from '../testing/coachingTestBed';

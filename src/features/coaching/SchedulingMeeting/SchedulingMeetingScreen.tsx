@@ -14,15 +14,11 @@ import {
 import { loadState } from '@/core/api/loadState';
 import type { ProductsStackParams } from '@/core/navigation/routes';
 import { findTimeZoneOption, getUserTimeZone, timeZones } from '@/core/timeZones/timeZones';
-import { AppIcon, type AppIconName } from '@/kit/AppIcon/AppIcon';
+import { AppIcon, type AppIconName, AppInputControl, AppSelect, AppSpinnerBlock, AppText } from '@/kit';
 import { AppIdle } from '@/kit/AppIdle/AppIdle';
-import { AppInputControl } from '@/kit/AppInputControl/AppInputControl';
 import { AppLoadFailed } from '@/kit/AppLoadFailed/AppLoadFailed';
 import { AppScreenLayout } from '@/kit/AppScreenLayout/AppScreenLayout';
-import { AppSelect } from '@/kit/AppSelect/AppSelect';
-import { AppSpinnerBlock } from '@/kit/AppSpinner/AppSpinnerBlock';
 import { AppStickyFooter } from '@/kit/AppStickyFooter/AppStickyFooter';
-import { AppText } from '@/kit/AppText/AppText';
 import { AppButton } from '@/kit/pressable/AppButton';
 import { AppButtonLoading } from '@/kit/pressable/AppButtonLoading';
 

@@ -1,7 +1,6 @@
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
-import { AppIcon, type AppIconName } from '@/kit/AppIcon/AppIcon';
-import { AppText } from '@/kit/AppText/AppText';
+import { AppIcon, type AppIconName, AppText } from '@/kit';
 import { AppButton } from '@/kit/pressable/AppButton';
 
 import type { FreeBusySlot } from '../AvailabilityCalendar/availabilityDays';

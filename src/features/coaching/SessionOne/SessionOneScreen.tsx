@@ -6,15 +6,12 @@ import { useCoachingSessionTemplateOneQuery } from '@/core/api/generated/graphql
 import { loadState } from '@/core/api/loadState';
 import type { ProductsStackParams } from '@/core/navigation/routes';
 import { AppHTML } from '@/features/products/AppHTML/AppHTMLLazy';
-import { AppBadge } from '@/kit/AppBadge/AppBadge';
+import { AppBadge, AppImage, AppSpinnerBlock, AppText } from '@/kit';
 import { AppIdle } from '@/kit/AppIdle/AppIdle';
-import { AppImage } from '@/kit/AppImage/AppImage';
 import { AppLoadFailed } from '@/kit/AppLoadFailed/AppLoadFailed';
 import { AppPromo } from '@/kit/AppPromo/AppPromo';
 import { AppScreenLayout } from '@/kit/AppScreenLayout/AppScreenLayout';
-import { AppSpinnerBlock } from '@/kit/AppSpinner/AppSpinnerBlock';
 import { AppStickyFooter } from '@/kit/AppStickyFooter/AppStickyFooter';
-import { AppText } from '@/kit/AppText/AppText';
 import { AppButton } from '@/kit/pressable/AppButton';
 
 type Props = StackScreenProps<ProductsStackParams, 'SessionOne'>;

@@ -2,9 +2,7 @@ import { StyleSheet, View, type ViewProps } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import type { CoachingSessionOneQuery } from '@/core/api/generated/graphql';
-import { AppBadge } from '@/kit/AppBadge/AppBadge';
-import { AppImage } from '@/kit/AppImage/AppImage';
-import { AppText } from '@/kit/AppText/AppText';
+import { AppBadge, AppImage, AppText } from '@/kit';
 
 import { SessionItemBackdrop } from './SessionItemBackdrop';
 import { SessionParticipants } from './SessionParticipants';

@@ -1,8 +1,7 @@
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
 import { useSession } from '@/core/session/SessionProvider';
-import { AppImagesStack } from '@/kit/AppImagesStack/AppImagesStack';
-import { AppText } from '@/kit/AppText/AppText';
+import { AppImagesStack, AppText } from '@/kit';
 
 export type Participant = {
   email?: string | null;

@@ -1,8 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
-import { AppImage } from '@/kit/AppImage/AppImage';
-import { AppText } from '@/kit/AppText/AppText';
+import { AppImage, AppText } from '@/kit';
 
 import { SessionParticipants } from './SessionParticipants';
 import type { SessionSummary } from './sessionSummary';

@@ -5,7 +5,7 @@ import { useTheme } from 'styled-components/native';
 
 import { trackLink } from '@/core/session/analytics';
 import { captureException } from '@/core/session/errorReporting';
-import { openExternalLink } from '@/kit/AppLinkHandler/openExternalLink';
+import { openExternalLink } from '@/kit/AppLinkHandler/AppLinkHandler';
 
 import { allowedStyles, contentDomVisitors, customHTMLElementModels, ignoredDomTags } from './htmlModels';
 import { buildSystemFonts, buildTagStyles } from './htmlStyles';

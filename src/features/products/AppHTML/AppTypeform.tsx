@@ -1,7 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { WebView } from 'react-native-webview';
 
-import { openExternalLink } from '@/kit/AppLinkHandler/openExternalLink';
+import { openExternalLink } from '@/kit/AppLinkHandler/AppLinkHandler';
 
 import { isWebAddress } from './htmlDom';
 

@@ -2,10 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, TouchableWithoutFeedback, View, type ViewProps } from 'react-native';
 
 import { filesizeToSting } from '@/core/session/uploads/filesizeToSting';
-import { AppIcon } from '@/kit/AppIcon/AppIcon';
-import { AppProgressBar } from '@/kit/AppProgressBar/AppProgressBar';
-import { AppText } from '@/kit/AppText/AppText';
-import { useToaster } from '@/kit/AppToaster/useToaster';
+import { AppIcon, AppProgressBar, AppText, useToaster } from '@/kit';
 
 import { openLocalFile } from '../downloads/openLocalFile';
 import { useDownloadManager } from '../downloads/useDownloadManager';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { EMOJI_FACE } from '@/core/theme/fontFamilies';
-import { AppText } from '@/kit/AppText/AppText';
+import { AppText } from '@/kit';
 
 import { highlightOf } from './highlightColors';
 

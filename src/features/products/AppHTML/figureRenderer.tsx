@@ -3,8 +3,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 
 import { useImageGalleryContext } from '@/app/ImageGalleryProvider';
-import { AppImage } from '@/kit/AppImage/AppImage';
-import { AppText } from '@/kit/AppText/AppText';
+import { AppImage, AppText } from '@/kit';
 
 import { AppMavokaVideoPlayer } from '../VideoPlayers/AppMavokaVideoPlayer';
 import { AppWebViewVideoPlayer } from '../VideoPlayers/AppWebViewVideoPlayer';

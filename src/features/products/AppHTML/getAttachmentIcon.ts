@@ -1,4 +1,4 @@
-import type { AppIconName } from '@/kit/AppIcon/AppIcon';
+import type { AppIconName } from '@/kit';
 
 export type AttachmentIcon = { icon: AppIconName; stroke?: string };
 

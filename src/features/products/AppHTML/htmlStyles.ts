@@ -1,13 +1,13 @@
 import type { MixedStyleRecord } from '@native-html/render';
 import type { DefaultTheme } from 'styled-components/native';
 
-import { readableTextColor } from '@/kit/AppButton/buttonColors';
+import { readableColor } from '@/core/theme/readableColor';
 
 type StyleGroups = Pick<DefaultTheme, 'app' | 'font' | 'color' | 'kit'>;
 
 /** Caption text over the page: the muted neutral where it reads well, else black or white. */
 export function captionColor({ app, color }: Pick<DefaultTheme, 'app' | 'color'>): string {
-  return readableTextColor(app.pageBackground, color.neutral600, color.fontPrimary);
+  return readableColor(app.pageBackground, color.neutral600, color.fontPrimary);
 }
 
 const face = (fontFamily: string | undefined) => (fontFamily ? { fontFamily } : {});

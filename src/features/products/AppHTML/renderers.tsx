@@ -9,8 +9,7 @@ import { StyleSheet, Text, View, type FlexStyle } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { captureException } from '@/core/session/errorReporting';
-import { AppAudioPlayer } from '@/kit/AppAudioPlayer/AppAudioPlayer';
-import { AppButton, type AppButtonVariant } from '@/kit/AppButton/AppButton';
+import { AppAudioPlayer, AppButton, type AppButtonVariant } from '@/kit';
 import { AppExternalLinkHandler } from '@/kit/AppLinkHandler/AppLinkHandler';
 
 import { AppHTMLBlockquote } from './AppHTMLBlockquote';

@@ -1,8 +1,6 @@
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
-import { AppBadge } from '@/kit/AppBadge/AppBadge';
-import { AppImage } from '@/kit/AppImage/AppImage';
-import { AppText } from '@/kit/AppText/AppText';
+import { AppBadge, AppImage, AppText } from '@/kit';
 
 export type ContentHeadingProps = ViewProps & {
   /** Taken so callers can spread an item; not shown. */

@@ -2,11 +2,8 @@ import { memo } from 'react';
 import { StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
-import { AppIcon } from '@/kit/AppIcon/AppIcon';
+import { AppIcon, AppInteractiveTile, AppSkeleton, AppText } from '@/kit';
 import { AppFastImage } from '@/kit/AppImage/AppFastImage';
-import { AppInteractiveTile } from '@/kit/AppInteractiveTile/AppInteractiveTile';
-import { AppSkeletonBone } from '@/kit/AppSkeleton/AppSkeleton';
-import { AppText } from '@/kit/AppText/AppText';
 
 import type { LessonItem, QuizItem } from './courseRules';
 
@@ -135,7 +132,7 @@ export const LessonListItem = memo(
 export function ListItemSkeleton() {
   return (
     <View style={styles.row} testID="ListItemSkeleton">
-      <AppSkeletonBone style={styles.skeletonSquare} />
+      <AppSkeleton loading style={styles.skeletonSquare} />
       <View style={styles.column}>
         <AppText skeleton skeletonStyle={styles.skeletonTitle} />
         <AppText type="p5" skeleton skeletonStyle={styles.skeletonDescription} />

@@ -9,8 +9,7 @@ import {
   View,
 } from 'react-native';
 
-import { AppIcon } from '@/kit/AppIcon/AppIcon';
-import { AppText } from '@/kit/AppText/AppText';
+import { AppIcon, AppText } from '@/kit';
 
 import { LessonListItem, ListItemSkeleton, QuizListItem } from './ContentListItems';
 import type { Chapter, ContentItem, Course } from './courseRules';

@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '@/kit/AppText/AppText';
-import { AppTextExpandable } from '@/kit/AppTextExpandable/AppTextExpandable';
+import { AppText, AppTextExpandable } from '@/kit';
 import { AppTime } from '@/kit/AppTime/AppTime';
 
 import { type Course, courseTotals } from './courseRules';

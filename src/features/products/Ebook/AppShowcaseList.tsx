@@ -1,7 +1,7 @@
 import { StyleSheet, View, type ViewProps } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
-import { AppText } from '@/kit/AppText/AppText';
+import { AppText } from '@/kit';
 
 export type ShowcaseItem = { value?: number | string | null; label: string };
 

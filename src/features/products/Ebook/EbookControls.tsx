@@ -1,7 +1,7 @@
 import { Platform, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
-import { AppText } from '@/kit/AppText/AppText';
+import { AppText } from '@/kit';
 import { AppButton } from '@/kit/pressable/AppButton';
 
 import type { ReaderFontFamily, ReaderThemeName } from './ebookStorage';

@@ -5,10 +5,8 @@ import { useTheme } from 'styled-components/native';
 
 import { useEbookOneQuery } from '@/core/api/generated/graphql';
 import type { ProductsStackParams } from '@/core/navigation/routes';
-import { AppIcon } from '@/kit/AppIcon/AppIcon';
-import { AppInteractiveTile } from '@/kit/AppInteractiveTile/AppInteractiveTile';
+import { AppIcon, AppInteractiveTile, AppText } from '@/kit';
 import { AppTabLayout } from '@/kit/AppTabLayout/AppTabLayout';
-import { AppText } from '@/kit/AppText/AppText';
 
 import type { TocEntry } from './ebookStorage';
 import { useEbookStorage } from './EbookStorageProvider';

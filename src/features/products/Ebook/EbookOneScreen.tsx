@@ -8,12 +8,11 @@ import { useEbookOneQuery } from '@/core/api/generated/graphql';
 import { loadState } from '@/core/api/loadState';
 import type { ProductsStackParams } from '@/core/navigation/routes';
 import { transparentize } from '@/core/theme/colors';
+import { AppText, AppTextExpandable } from '@/kit';
 import { AppLoadFailed } from '@/kit/AppLoadFailed/AppLoadFailed';
 import { AppTopSafeArea } from '@/kit/AppSafeArea/AppSafeArea';
 import { AppScreenLayout } from '@/kit/AppScreenLayout/AppScreenLayout';
 import { AppStickyFooter } from '@/kit/AppStickyFooter/AppStickyFooter';
-import { AppText } from '@/kit/AppText/AppText';
-import { AppTextExpandable } from '@/kit/AppTextExpandable/AppTextExpandable';
 
 import { AppHTML } from '../AppHTML/AppHTMLLazy';
 import { EbookCover } from '../ProductCards/EbookCover';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { useToaster } from '@/kit/AppToaster/useToaster';
+import { useToaster } from '@/kit';
 import { AppButton } from '@/kit/pressable/AppButton';
 import { AppButtonLoading } from '@/kit/pressable/AppButtonLoading';
 

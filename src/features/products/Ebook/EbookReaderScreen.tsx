@@ -7,13 +7,11 @@ import { useTheme } from 'styled-components/native';
 import { useEbookOneQuery } from '@/core/api/generated/graphql';
 import { loadState } from '@/core/api/loadState';
 import type { ProductsStackParams } from '@/core/navigation/routes';
+import { AppEpubReader, type AppEpubReaderRef, AppProgressBar, AppText } from '@/kit';
 import { AppBottomSheet, type AppBottomSheetRef } from '@/kit/AppBottomSheet/AppBottomSheetLazy';
-import { AppEpubReader, type AppEpubReaderRef } from '@/kit/AppEpubReader/AppEpubReader';
 import { AppLoadFailed } from '@/kit/AppLoadFailed/AppLoadFailed';
-import { AppProgressBar } from '@/kit/AppProgressBar/AppProgressBar';
 import { AppPromo } from '@/kit/AppPromo/AppPromo';
 import { AppScreenLayout } from '@/kit/AppScreenLayout/AppScreenLayout';
-import { AppText } from '@/kit/AppText/AppText';
 import { AppButton } from '@/kit/pressable/AppButton';
 
 import { EbookSettings } from './EbookControls';

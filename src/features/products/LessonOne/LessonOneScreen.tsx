@@ -15,11 +15,11 @@ import { getRouteLink } from '@/core/navigation/getRouteLink';
 import type { ProductsStackParams, RootStackParams } from '@/core/navigation/routes';
 import { captureException } from '@/core/session/errorReporting';
 import { useSession } from '@/core/session/SessionProvider';
+import { AppSpinnerBlock } from '@/kit';
 import { AppIdle } from '@/kit/AppIdle/AppIdle';
 import { AppLoadFailed } from '@/kit/AppLoadFailed/AppLoadFailed';
 import { AppPromo } from '@/kit/AppPromo/AppPromo';
 import { AppScreenLayout } from '@/kit/AppScreenLayout/AppScreenLayout';
-import { AppSpinnerBlock } from '@/kit/AppSpinner/AppSpinnerBlock';
 import { AppStickyFooter } from '@/kit/AppStickyFooter/AppStickyFooter';
 import { AppButton } from '@/kit/pressable/AppButton';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
+import { AppText } from '@/kit';
 import { AppRandomText } from '@/kit/AppRandomText/AppRandomText';
-import { AppText } from '@/kit/AppText/AppText';
 
 import { praisePhrases } from '../praisePhrases';
 

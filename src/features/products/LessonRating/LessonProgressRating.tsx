@@ -4,7 +4,7 @@ import { useTheme } from 'styled-components/native';
 
 import { useRateLessonMutation } from '@/core/api/generated/graphql';
 import { captureException } from '@/core/session/errorReporting';
-import { AppText } from '@/kit/AppText/AppText';
+import { AppText } from '@/kit';
 
 import { RatingDrawing, type RatingDrawingName } from './RatingDrawing';
 

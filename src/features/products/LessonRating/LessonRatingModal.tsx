@@ -11,11 +11,11 @@ import type { ProductsStackParams } from '@/core/navigation/routes';
 import { trackView } from '@/core/session/analytics';
 import { captureException } from '@/core/session/errorReporting';
 import { useSession } from '@/core/session/SessionProvider';
+import { AppText } from '@/kit';
 import { AppCompleteProgressRing } from '@/kit/AppCompleteProgressRing/AppCompleteProgressRing';
 import { AppLoadFailed } from '@/kit/AppLoadFailed/AppLoadFailed';
 import { AppLayoutModal } from '@/kit/AppModal/AppLayoutModal';
 import { AppStickyFooter } from '@/kit/AppStickyFooter/AppStickyFooter';
-import { AppText } from '@/kit/AppText/AppText';
 import { Confetti } from '@/kit/Confetti/ConfettiLazy';
 import { AppButton } from '@/kit/pressable/AppButton';
 

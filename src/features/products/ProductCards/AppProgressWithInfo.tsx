@@ -1,8 +1,6 @@
 import { Pressable, StyleSheet, View, type ViewProps } from 'react-native';
 
-import { AppIcon } from '@/kit/AppIcon/AppIcon';
-import { AppProgressBar } from '@/kit/AppProgressBar/AppProgressBar';
-import { AppText } from '@/kit/AppText/AppText';
+import { AppIcon, AppProgressBar, AppText } from '@/kit';
 
 export type AppProgressWithInfoProps = ViewProps & { current: number; total: number; onPress?: () => void };
 

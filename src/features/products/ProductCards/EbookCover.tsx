@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 import { type ImageStyle, Platform, type StyleProp, StyleSheet, View } from 'react-native';
 
-import { AppImage } from '@/kit/AppImage/AppImage';
-import { Backdrop } from '@/kit/Backdrop/Backdrop';
+import { Backdrop } from '@/features/products/ProductCards/Backdrop';
+import { AppImage } from '@/kit';
 
 /** Draws the component inside a view that casts a soft shadow and lies above its siblings. */
 export function withShadow<P extends object>(Component: ComponentType<P>): ComponentType<P> {

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type ViewProps } from 'react-native';
 
 import type { ProductsStackParams } from '@/core/navigation/routes';
-import { AppText } from '@/kit/AppText/AppText';
+import { AppText } from '@/kit';
 
 type ProductRoute = 'ProductOne' | 'EbookOne' | 'CoachingProgramOne';
 

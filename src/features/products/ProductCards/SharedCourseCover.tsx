@@ -1,5 +1,5 @@
+import type { AppImageProps } from '@/kit';
 import { AppFastImage } from '@/kit/AppImage/AppFastImage';
-import type { AppImageProps } from '@/kit/AppImage/AppImage';
 
 import type { ProductListTabName } from '../ProductListTabName';
 

@@ -1,13 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppSkeletonBone } from '@/kit/AppSkeleton/AppSkeleton';
-import { AppText } from '@/kit/AppText/AppText';
+import { AppSkeleton, AppText } from '@/kit';
 
 /** One placeholder card while the catalogue loads. */
 export function ProductListItemSkeleton() {
   return (
     <View style={styles.card} testID="ProductListItemSkeleton">
-      <AppSkeletonBone style={styles.image} />
+      <AppSkeleton loading style={styles.image} />
       <AppText type="h6" skeleton skeletonStyle={styles.title} />
       <AppText type="p4" skeleton skeletonStyle={styles.description} />
     </View>

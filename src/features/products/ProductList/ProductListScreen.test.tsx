@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { ProductListProductFragment } from '@/core/api/generated/graphql';
-import { AppProgressBar } from '@/kit/AppProgressBar/AppProgressBar';
+import { AppProgressBar } from '@/kit';
 import { makeProject } from '@/test/factories';
 
 import { startDevApi, SAMPLE_IDS, type DevApi } from '../../../../tools/dev-api';

@@ -5,11 +5,10 @@ import { StyleSheet } from 'react-native';
 import { useProductListQuery } from '@/core/api/generated/graphql';
 import { loadState } from '@/core/api/loadState';
 import { useNavigationButton } from '@/core/navigation/useNavigationButton';
+import { type AppTab, AppText } from '@/kit';
 import { AppIdle } from '@/kit/AppIdle/AppIdle';
 import { AppLoadFailed } from '@/kit/AppLoadFailed/AppLoadFailed';
 import { AppTabLayout } from '@/kit/AppTabLayout/AppTabLayout';
-import type { AppTab } from '@/kit/AppTabsNative/AppTabsNative';
-import { AppText } from '@/kit/AppText/AppText';
 import { AppButton } from '@/kit/pressable/AppButton';
 
 import { ProductListTabName, useProductListTabName } from '../ProductListTabName';

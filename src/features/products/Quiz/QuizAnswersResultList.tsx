@@ -3,11 +3,7 @@ import { FlatList, type FlatListProps, Pressable, StyleSheet, View } from 'react
 import { useTheme } from 'styled-components/native';
 
 import type { QuizLastAttemptAnswersFragment } from '@/core/api/generated/graphql';
-import { AppDivider } from '@/kit/AppDivider/AppDivider';
-import { AppHeading } from '@/kit/AppHeading/AppHeading';
-import { AppIcon } from '@/kit/AppIcon/AppIcon';
-import { AppImage } from '@/kit/AppImage/AppImage';
-import { AppText } from '@/kit/AppText/AppText';
+import { AppDivider, AppHeading, AppIcon, AppImage, AppText } from '@/kit';
 
 import { QuizExplanation, QuizStatusIndicator } from './QuizOption';
 

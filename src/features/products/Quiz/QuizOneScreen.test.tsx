@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { QuizFinishDocument, type QuizLastAttemptQuery, type QuizOneQuery, QuizStartDocument } from '@/core/api/generated/graphql';
 import type { SessionValue } from '@/core/session/SessionProvider';
-import { AppSpinnerBlock } from '@/kit/AppSpinner/AppSpinnerBlock';
+import { AppSpinnerBlock } from '@/kit';
 import { stackShape } from '@/test/stackShape';
 
 import { startDevApi, SAMPLE_IDS, type DevApi } from '../../../../tools/dev-api';

@@ -6,11 +6,11 @@ import { loadState } from '@/core/api/loadState';
 import type { ProductsStackParams } from '@/core/navigation/routes';
 import { captureException } from '@/core/session/errorReporting';
 import { useSession } from '@/core/session/SessionProvider';
+import { AppSpinnerBlock } from '@/kit';
 import { AppIdle } from '@/kit/AppIdle/AppIdle';
 import { AppLoadFailed } from '@/kit/AppLoadFailed/AppLoadFailed';
 import { AppPromo } from '@/kit/AppPromo/AppPromo';
 import { AppScreenLayout } from '@/kit/AppScreenLayout/AppScreenLayout';
-import { AppSpinnerBlock } from '@/kit/AppSpinner/AppSpinnerBlock';
 
 import { ContentHeading } from '../CourseContent/ContentHeading';
 import { ContentNextPrevButtons } from '../CourseContent/ContentNextPrevButtons';

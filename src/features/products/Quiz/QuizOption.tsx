@@ -4,9 +4,7 @@ import { useTheme } from 'styled-components/native';
 
 import { readableColor } from '@/core/theme/colors';
 import { EMOJI_FACE } from '@/core/theme/fontFamilies';
-import { AppAlphabetNumeration } from '@/kit/AppAlphabetNumeration/AppAlphabetNumeration';
-import { AppIcon } from '@/kit/AppIcon/AppIcon';
-import { AppText, type AppTextType } from '@/kit/AppText/AppText';
+import { AppAlphabetNumeration, AppIcon, AppText, type AppTextType } from '@/kit';
 
 const WHITE = '#fff';
 

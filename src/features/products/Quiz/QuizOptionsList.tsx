@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { QuizAnswerQuestionOptionFragment, QuizOneQuestionOptionFragment } from '@/core/api/generated/graphql';
-import { AppSelectProvider, type Selection, useSelect } from '@/kit/AppSelectProvider/AppSelectProvider';
+import { AppSelectProvider, type Selection, useSelect } from '@/kit';
 
 import { QuizOption } from './QuizOption';
 

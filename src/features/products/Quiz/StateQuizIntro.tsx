@@ -5,12 +5,10 @@ import { StyleSheet, View } from 'react-native';
 import { useQuizStartMutation } from '@/core/api/generated/graphql';
 import { getRouteLink } from '@/core/navigation/getRouteLink';
 import { useSession } from '@/core/session/SessionProvider';
-import { AppBadge } from '@/kit/AppBadge/AppBadge';
+import { AppBadge, AppImage, AppText } from '@/kit';
 import { AppIdle } from '@/kit/AppIdle/AppIdle';
-import { AppImage } from '@/kit/AppImage/AppImage';
 import { AppScreenLayout } from '@/kit/AppScreenLayout/AppScreenLayout';
 import { AppStickyFooter } from '@/kit/AppStickyFooter/AppStickyFooter';
-import { AppText } from '@/kit/AppText/AppText';
 import { AppButtonLoading } from '@/kit/pressable/AppButtonLoading';
 
 import { hasPassingGrade, passingGradeLine } from './passingGradeLine';

@@ -11,16 +11,11 @@ import {
   useQuizAnswerQuestionMutation,
 } from '@/core/api/generated/graphql';
 import type { ProductsStackParams } from '@/core/navigation/routes';
-import { AppHeading } from '@/kit/AppHeading/AppHeading';
+import { AppHeading, AppImage, AppProgressBar, AppSpinnerBlock, AppText, type Selection } from '@/kit';
 import { AppIdle } from '@/kit/AppIdle/AppIdle';
-import { AppImage } from '@/kit/AppImage/AppImage';
 import { AppNavigationHeaderBeforeContent, AppNavigationHeaderSubtitle } from '@/kit/AppNavigationHeader/AppNavigationHeader';
-import { AppProgressBar } from '@/kit/AppProgressBar/AppProgressBar';
 import { AppScreenLayout } from '@/kit/AppScreenLayout/AppScreenLayout';
-import type { Selection } from '@/kit/AppSelectProvider/AppSelectProvider';
-import { AppSpinnerBlock } from '@/kit/AppSpinner/AppSpinnerBlock';
 import { AppStickyFooter } from '@/kit/AppStickyFooter/AppStickyFooter';
-import { AppText } from '@/kit/AppText/AppText';
 import { AppButton } from '@/kit/pressable/AppButton';
 import { AppButtonLoading } from '@/kit/pressable/AppButtonLoading';
 

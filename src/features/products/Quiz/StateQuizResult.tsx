@@ -7,14 +7,13 @@ import { useTheme } from 'styled-components/native';
 import { QuizAttemptStatus, useQuizLastAttemptQuery, useQuizStartMutation } from '@/core/api/generated/graphql';
 import { loadState } from '@/core/api/loadState';
 import type { ProductsStackParams } from '@/core/navigation/routes';
+import { AppSpinnerBlock, AppText } from '@/kit';
 import { AppCompleteProgressRing } from '@/kit/AppCompleteProgressRing/AppCompleteProgressRing';
 import { AppLoadFailed } from '@/kit/AppLoadFailed/AppLoadFailed';
 import { AppRandomText } from '@/kit/AppRandomText/AppRandomText';
 import { AppTopSafeArea } from '@/kit/AppSafeArea/AppSafeArea';
 import { AppScreenLayout } from '@/kit/AppScreenLayout/AppScreenLayout';
-import { AppSpinnerBlock } from '@/kit/AppSpinner/AppSpinnerBlock';
 import { AppStickyFooter } from '@/kit/AppStickyFooter/AppStickyFooter';
-import { AppText } from '@/kit/AppText/AppText';
 import { Confetti } from '@/kit/Confetti/ConfettiLazy';
 import { AppButtonLoading } from '@/kit/pressable/AppButtonLoading';
 

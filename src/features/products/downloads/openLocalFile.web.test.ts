@@ -1,4 +1,4 @@
-import { openExternalLink } from '@/kit/AppLinkHandler/openExternalLink';
+import { openExternalLink } from '@/kit/AppLinkHandler/AppLinkHandler';
 
 import { openLocalFile } from './openLocalFile';
 

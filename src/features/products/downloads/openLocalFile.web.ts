@@ -1,4 +1,4 @@
-import { externalLinkKind, openExternalLink } from '@/kit/AppLinkHandler/openExternalLink';
+import { externalLinkKind, openExternalLink } from '@/kit/AppLinkHandler/AppLinkHandler';
 
 /** On the web the file stays at its address; the browser shows it in a new tab. */
 export async function openLocalFile(uri: string): Promise<void> {

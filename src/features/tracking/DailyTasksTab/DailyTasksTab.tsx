@@ -8,10 +8,9 @@ import { TrackerType, useTrackingDailyCalendarQuery, useTrackingDailyTasksQuery 
 import { loadState } from '@/core/api/loadState';
 import type { RootStackParams } from '@/core/navigation/routes';
 import { getUserTimeZone } from '@/core/timeZones/timeZones';
+import { AppSpinnerBlock, AppText } from '@/kit';
 import { AppLoadFailed } from '@/kit/AppLoadFailed/AppLoadFailed';
-import { AppSpinnerBlock } from '@/kit/AppSpinner/AppSpinnerBlock';
 import { AppStickyFooter } from '@/kit/AppStickyFooter/AppStickyFooter';
-import { AppText } from '@/kit/AppText/AppText';
 import { Confetti } from '@/kit/Confetti/ConfettiLazy';
 import { AppButton } from '@/kit/pressable/AppButton';
 

@@ -4,9 +4,7 @@ import { useTheme } from 'styled-components/native';
 
 import { readableColor } from '@/core/theme/colors';
 import { getUserTimeZone } from '@/core/timeZones/timeZones';
-import { AppIcon } from '@/kit/AppIcon/AppIcon';
-import { AppSpinner } from '@/kit/AppSpinner/AppSpinner';
-import { AppText } from '@/kit/AppText/AppText';
+import { AppIcon, AppSpinner, AppText } from '@/kit';
 
 import { formatInZone, type MergedDay } from './trackingDays';
 

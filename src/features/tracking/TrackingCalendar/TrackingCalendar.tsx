@@ -2,8 +2,7 @@ import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, TouchableWithoutFeedback, View, type ViewProps } from 'react-native';
 
 import { getUserTimeZone } from '@/core/timeZones/timeZones';
-import { AppInteractiveTile } from '@/kit/AppInteractiveTile/AppInteractiveTile';
-import { AppText } from '@/kit/AppText/AppText';
+import { AppInteractiveTile, AppText } from '@/kit';
 import { AppButton } from '@/kit/pressable/AppButton';
 
 import { Day } from './Day';

@@ -2,9 +2,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
-import { AppInteractiveTile, type AppInteractiveTileProps } from '@/kit/AppInteractiveTile/AppInteractiveTile';
-import { AppText } from '@/kit/AppText/AppText';
-import { TrackingIcon } from '@/kit/TrackingIcon/TrackingIcon';
+import { TrackingIcon } from '@/features/tracking/TrackingIcon/TrackingIcon';
+import { AppInteractiveTile, type AppInteractiveTileProps, AppText } from '@/kit';
 
 import type { TrackerEntry } from './trackerEntry';
 

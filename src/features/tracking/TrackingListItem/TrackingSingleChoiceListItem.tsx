@@ -4,9 +4,7 @@ import { useTheme } from 'styled-components/native';
 
 import type { RootStackParams } from '@/core/navigation/routes';
 import { EMOJI_FACE } from '@/core/theme/fontFamilies';
-import { AppIcon } from '@/kit/AppIcon/AppIcon';
-import { AppImage } from '@/kit/AppImage/AppImage';
-import { AppText } from '@/kit/AppText/AppText';
+import { AppIcon, AppImage, AppText } from '@/kit';
 
 import { firstResult, type TrackerRowProps } from './trackerEntry';
 import { TrackingListItemPanel } from './TrackingListItemPanel';

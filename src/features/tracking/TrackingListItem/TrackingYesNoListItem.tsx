@@ -10,9 +10,8 @@ import {
 import { captureException } from '@/core/session/errorReporting';
 import { readableColor } from '@/core/theme/colors';
 import { getUserTimeZone } from '@/core/timeZones/timeZones';
-import { AppIcon } from '@/kit/AppIcon/AppIcon';
-import { AppSpinner } from '@/kit/AppSpinner/AppSpinner';
-import { trackerThemeColor } from '@/kit/TrackingIcon/trackingColors';
+import { trackerThemeColor } from '@/features/tracking/TrackingIcon/trackingColors';
+import { AppIcon, AppSpinner } from '@/kit';
 
 import { firstResult, type TrackerRowProps } from './trackerEntry';
 import { TrackingListItemPanel } from './TrackingListItemPanel';

@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { PortalHost, PortalProvider } from '@/app/portal';
+import type { AppTab } from '@/kit';
 import { AppTabLayout } from '@/kit/AppTabLayout/AppTabLayout';
-import type { AppTab } from '@/kit/AppTabsNative/AppTabsNative';
 
 import { DailyTasksTab } from '../DailyTasksTab/DailyTasksTab';
 import { TRACKING_ANIMATION_PORTAL } from '../trackingPortal';

@@ -5,9 +5,8 @@ import { loadState } from '@/core/api/loadState';
 import { useNavigationButton } from '@/core/navigation/useNavigationButton';
 import { useSession } from '@/core/session/SessionProvider';
 import { getUserTimeZone } from '@/core/timeZones/timeZones';
+import { AppSpinnerBlock, AppText } from '@/kit';
 import { AppLoadFailed } from '@/kit/AppLoadFailed/AppLoadFailed';
-import { AppSpinnerBlock } from '@/kit/AppSpinner/AppSpinnerBlock';
-import { AppText } from '@/kit/AppText/AppText';
 
 import { StateTrackingIncognito } from './StateTrackingIncognito';
 import { StateTrackingTabs } from './StateTrackingTabs';

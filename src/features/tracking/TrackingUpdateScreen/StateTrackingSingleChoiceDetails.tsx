@@ -17,20 +17,14 @@ import { captureException } from '@/core/session/errorReporting';
 import { readableColor } from '@/core/theme/colors';
 import { EMOJI_FACE } from '@/core/theme/fontFamilies';
 import { getUserTimeZone } from '@/core/timeZones/timeZones';
-import { AppBadge } from '@/kit/AppBadge/AppBadge';
-import { AppHeading } from '@/kit/AppHeading/AppHeading';
-import { AppIcon } from '@/kit/AppIcon/AppIcon';
-import { AppImage } from '@/kit/AppImage/AppImage';
-import { AppInteractiveTile } from '@/kit/AppInteractiveTile/AppInteractiveTile';
+import { trackerThemeColor } from '@/features/tracking/TrackingIcon/trackingColors';
+import { TrackingIcon } from '@/features/tracking/TrackingIcon/TrackingIcon';
+import { AppBadge, AppHeading, AppIcon, AppImage, AppInteractiveTile, AppText, AppTextareaBare } from '@/kit';
 import { AppNavigationHeaderAfterContent } from '@/kit/AppNavigationHeader/AppNavigationHeaderAfterContent';
 import { AppScreenLayout } from '@/kit/AppScreenLayout/AppScreenLayout';
 import { AppStickyFooter } from '@/kit/AppStickyFooter/AppStickyFooter';
-import { AppText } from '@/kit/AppText/AppText';
-import { AppTextareaBare } from '@/kit/AppTextareaBare/AppTextareaBare';
 import { AppButton } from '@/kit/pressable/AppButton';
 import { AppButtonLoading } from '@/kit/pressable/AppButtonLoading';
-import { trackerThemeColor } from '@/kit/TrackingIcon/trackingColors';
-import { TrackingIcon } from '@/kit/TrackingIcon/TrackingIcon';
 
 import { dayStart, formatInZone } from '../TrackingCalendar/trackingDays';
 

@@ -5,10 +5,10 @@ import { loadState } from '@/core/api/loadState';
 import { resetAndNavigateToProductsList } from '@/core/navigation/resetHelpers';
 import type { TrackingStackParams } from '@/core/navigation/routes';
 import { getUserTimeZone } from '@/core/timeZones/timeZones';
+import { AppSpinnerBlock } from '@/kit';
 import { AppIdle } from '@/kit/AppIdle/AppIdle';
 import { AppLoadFailed } from '@/kit/AppLoadFailed/AppLoadFailed';
 import { AppScreenLayout } from '@/kit/AppScreenLayout/AppScreenLayout';
-import { AppSpinnerBlock } from '@/kit/AppSpinner/AppSpinnerBlock';
 
 import { StateTrackingSingleChoiceDetails } from './StateTrackingSingleChoiceDetails';
 

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppImage } from '@/kit/AppImage/AppImage';
+import { AppImage } from '@/kit';
 
 function BackdropBase({ src }: { src?: string | null }) {
   return (

@@ -1,7 +1,7 @@
 import { StyleSheet, View, type ViewProps } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
-import { AppIcon, type AppIconName } from '@/kit/AppIcon/AppIcon';
+import { AppIcon, type AppIconName } from '@/kit';
 
 import { trackerThemeColor } from './trackingColors';
 

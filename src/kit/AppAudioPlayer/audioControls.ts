@@ -1,0 +1,2 @@
+export { AppAudioPlayer } from './AppAudioPlayer';
+export { AppProgressSlider } from '@/kit/AppProgressSlider/AppProgressSlider';
