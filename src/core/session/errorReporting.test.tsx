@@ -32,7 +32,7 @@ describe('error reporting', () => {
   });
 
   it('reports one render error once, with its component stack', () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expectConsoleError(/render failed/);
     render(
       <SentryErrorBoundary>
         <Boom />
