@@ -142,7 +142,8 @@ describe('community chat on the real chat kit', () => {
     expect(await screen.findByText('Up at six today', {}, WAIT)).toBeTruthy();
 
     // The coach answers in a thread; the member opens it from the replies line and answers there.
-    const coach = await connectAs(world, 'coach');
+    // A second client's connection lands while the list is on screen: inside act.
+    const coach = await act(() => connectAs(world, 'coach'));
     const sent = lastMessageOf('General')!;
     await remote('message.new', () => coach.channel('team', general.id).sendMessage({ text: 'Well done!', parent_id: sent.id }));
     fireEvent.press(await screen.findByText('1 comment', {}, WAIT));
@@ -152,7 +153,7 @@ describe('community chat on the real chat kit', () => {
     expect(screen.getAllByPlaceholderText('Type your message…').at(-1)!.props.autoFocus).not.toBe(true);
     await send('Thanks!');
     await waitFor(() => expect(lastMessageOf('General')).toMatchObject({ text: 'Thanks!', parentId: sent.id }), WAIT);
-    await coach.disconnectUser(50);
+    await act(() => coach.disconnectUser(50));
   });
 
   it('lets the owner pin and block from the message menu, shows the pin in the pinned list, and unblocks from the channel info', async () => {
@@ -217,10 +218,10 @@ describe('community chat on the real chat kit', () => {
     expect(await within(badge).findByText('N', {}, WAIT)).toBeTruthy();
     await remote('notification.mark_read', () => chatClient.markAllRead());
     await waitFor(() => expect(within(badge).queryByText('N')).toBeNull(), WAIT);
-    const coach = await connectAs(world, 'coach');
+    const coach = await act(() => connectAs(world, 'coach'));
     await remote('message.new', () => coach.channel('team', channelNamed('Morning wins').id).sendMessage({ text: 'Ran 5k' }));
     expect(await within(badge).findByText('N', {}, WAIT)).toBeTruthy();
-    await coach.disconnectUser(50);
+    await act(() => coach.disconnectUser(50));
   });
 
   it.each([
@@ -251,7 +252,7 @@ describe('community chat on the real chat kit', () => {
     expect(await screen.findByText('Welcome to the community, everyone!', {}, WAIT)).toBeTruthy();
 
     // What the input's camera button hands the kit's upload.
-    const photo = await takePhoto();
+    const photo = await act(() => takePhoto());
     if (photo.cancelled) throw new Error('expected a picture');
     await act(async () => {
       await chatClient.activeChannels[general.cid].messageComposer.attachmentManager.uploadFiles([photo]);
