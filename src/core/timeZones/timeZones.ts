@@ -1,6 +1,7 @@
 import { getCalendars } from 'expo-localization';
 
 import { platformTimeZones } from './platformTimeZones.generated';
+import { RENAMED_ZONES } from './renamedZones';
 
 export type TimeZoneOption = { label: string; value: string };
 
@@ -30,7 +31,10 @@ export const timeZones: TimeZoneOption[] = buildTimeZoneOptions(platformTimeZone
 
 // Names a device may report for a zone the list offers under its current name: legacy IANA links
 // and the bare UTC forms (Abidjan has stood at GMT+00:00 without summer time for decades).
+// The list keeps an option of its own for "Europe/Kiev".
+const { 'Europe/Kiev': _kiev, ...renamed } = RENAMED_ZONES;
 const ZONE_ALIASES: Record<string, string> = {
+  ...renamed,
   UTC: 'Africa/Abidjan',
   'Etc/UTC': 'Africa/Abidjan',
   'Etc/UCT': 'Africa/Abidjan',
@@ -46,20 +50,8 @@ const ZONE_ALIASES: Record<string, string> = {
   'Etc/GMT0': 'Africa/Abidjan',
   'Etc/Greenwich': 'Africa/Abidjan',
   Greenwich: 'Africa/Abidjan',
-  'America/Buenos_Aires': 'America/Argentina/Buenos_Aires',
-  'America/Catamarca': 'America/Argentina/Catamarca',
-  'America/Cordoba': 'America/Argentina/Cordoba',
-  'America/Jujuy': 'America/Argentina/Jujuy',
-  'America/Mendoza': 'America/Argentina/Mendoza',
-  'America/Godthab': 'America/Nuuk',
-  'America/Indianapolis': 'America/Indiana/Indianapolis',
   'America/Fort_Wayne': 'America/Indiana/Indianapolis',
-  'America/Louisville': 'America/Kentucky/Louisville',
   'America/Montreal': 'America/Toronto',
-  'Asia/Calcutta': 'Asia/Kolkata',
-  'Asia/Katmandu': 'Asia/Kathmandu',
-  'Asia/Rangoon': 'Asia/Yangon',
-  'Asia/Saigon': 'Asia/Ho_Chi_Minh',
   'Asia/Chongqing': 'Asia/Shanghai',
   'Asia/Chungking': 'Asia/Shanghai',
   'Asia/Harbin': 'Asia/Shanghai',
@@ -70,10 +62,7 @@ const ZONE_ALIASES: Record<string, string> = {
   'Asia/Ulan_Bator': 'Asia/Ulaanbaatar',
   'Asia/Istanbul': 'Europe/Istanbul',
   'Asia/Tel_Aviv': 'Asia/Jerusalem',
-  'Atlantic/Faeroe': 'Atlantic/Faroe',
   'Europe/Nicosia': 'Asia/Nicosia',
-  'Pacific/Ponape': 'Pacific/Pohnpei',
-  'Pacific/Truk': 'Pacific/Chuuk',
   'Pacific/Samoa': 'Pacific/Pago_Pago',
   'US/Eastern': 'America/New_York',
   'US/Central': 'America/Chicago',
