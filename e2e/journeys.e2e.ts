@@ -653,11 +653,14 @@ test('every screen and control that loads on demand opens once, and the first sc
 
 test('a screen whose script fails to load shows "Try again", which loads it', async () => {
   stack.api.reset();
-  // The browser's own line for the script request this journey breaks.
+  // The browser's own line for the script requests this journey breaks.
   const { page, errors } = await openApp(stack, '/', { expectConsoleErrors: [/^Failed to load resource: net::ERR_CONNECTION_FAILED$/] });
   await heading(page, 'Learn').waitFor({ state: 'visible', timeout: 30_000 });
-  const script = '**/CourseOneScreen-*.js';
+  // The screen's own script, and the one that on-demand scripts share, which the first screen does without.
+  const script = /\/(CourseOneScreen|__common)-[0-9a-f]+\.js$/;
   await page.route(script, (route) => route.abort('connectionfailed'));
+  await page.reload();
+  await heading(page, 'Learn').waitFor({ state: 'visible', timeout: 30_000 });
   await page.goto(`${stack.web.url}/products/course/${SAMPLE_IDS.course}`);
   await page.getByTestId('LazyLoadFailure').waitFor({ state: 'visible', timeout: 30_000 });
   await page.getByText('This page could not be loaded').waitFor({ state: 'visible' });

@@ -23,6 +23,7 @@ import { onProjectMissing } from './onProjectMissing';
 import { PortalProvider } from './portal';
 import { ProjectFavicon } from './ProjectFavicon';
 import { RootNavigator } from './RootNavigator';
+import { warmSharedChunk } from './sharedChunk';
 import { SmartlookProvider } from './SmartlookProvider';
 import { hideStartupScreen } from './startupScreen';
 import { StartupBrand, StartupReached, StartupWatchdog } from './StartupWatchdog';
@@ -45,6 +46,7 @@ const backgroundHandlerAtLoad = registerBackgroundHandler();
 const hideSplash = () => {
   SplashScreen.hideAsync().catch(() => undefined);
   hideStartupScreen();
+  warmSharedChunk();
 };
 
 // Data that made a screen fail to draw must not be drawn again from the cache.

@@ -7,6 +7,7 @@ import { parseBuildSettings } from '../../src/core/config/buildSettings';
 import { SAMPLE_PROJECT_ID } from '../dev-api';
 
 import { contentSecurityPolicy, withContentSecurityPolicy } from './contentSecurityPolicy';
+import { deferSharedChunk } from './sharedChunk';
 
 export const REPO_ROOT = path.resolve(__dirname, '../..');
 
@@ -30,25 +31,25 @@ export async function buildWebApp(outDir: string, apiHost: string, extraEnv: Rec
     child.on('error', reject);
     child.on('exit', (code) => (code === 0 ? resolve() : reject(new Error(`web export failed with exit code ${code}`))));
   });
-  await addContentSecurityPolicy(outDir, env);
+  await finishWebExport(outDir, env);
 }
 
-/** Writes the policy for these build settings into the exported page. */
-export async function addContentSecurityPolicy(outDir: string, env: NodeJS.ProcessEnv = process.env): Promise<void> {
+/** Finishes an export's page: the policy for these build settings, and the shared script left to load on demand. */
+export async function finishWebExport(outDir: string, env: NodeJS.ProcessEnv = process.env): Promise<void> {
   const page = path.join(outDir, 'index.html');
   const policy = contentSecurityPolicy(parseBuildSettings(env, 'web'));
-  await writeFile(page, withContentSecurityPolicy(await readFile(page, 'utf8'), policy));
+  await writeFile(page, deferSharedChunk(withContentSecurityPolicy(await readFile(page, 'utf8'), policy)));
 }
 
-// `npx tsx tools/web/buildWeb.ts --policy DIR`: writes the policy into an export made by
-// `expo export` itself, with the build settings of this environment.
+// `npx tsx tools/web/buildWeb.ts --finish DIR`: finishes an export made by `expo export` itself, with
+// the build settings of this environment.
 if (require.main === module) {
   const [flag, dir] = process.argv.slice(2);
-  if (flag !== '--policy' || !dir) {
-    console.error('usage: tsx tools/web/buildWeb.ts --policy DIR');
+  if (flag !== '--finish' || !dir) {
+    console.error('usage: tsx tools/web/buildWeb.ts --finish DIR');
     process.exit(2);
   }
-  addContentSecurityPolicy(dir).catch((error: unknown) => {
+  finishWebExport(dir).catch((error: unknown) => {
     console.error(error);
     process.exit(1);
   });
