@@ -69,30 +69,35 @@ function bundleBytes(dir: string): number {
 
 type Run = { ms: number; requests: number; scripts: Set<string>; fonts: Set<string> };
 
-/** Cold loads until the text shows: the time, the requests made until then, and the scripts and fonts fetched. */
-async function coldRuns(url: string, text: string): Promise<Run[]> {
+/**
+ * Cold loads until the text shows: the time, the requests made until then, and the scripts and fonts
+ * fetched. The targets take turns, so a machine that gets busier mid-run weighs on each alike.
+ */
+async function coldRuns(targets: { url: string; text: string }[]): Promise<Run[][]> {
   const browser = await launchBrowser();
-  const results: Run[] = [];
+  const results: Run[][] = targets.map(() => []);
   try {
     for (let i = 0; i < runs; i += 1) {
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-      const page = await context.newPage();
-      const run: Run = { ms: 0, requests: 0, scripts: new Set(), fonts: new Set() };
-      let shown = false;
-      page.on('request', (request) => {
-        const { pathname } = new URL(request.url());
-        if (!shown) run.requests += 1;
-        if (!shown && pathname.endsWith('.js')) run.scripts.add(pathname);
-        if (/\.(ttf|otf|woff2?)$/.test(pathname)) run.fonts.add(pathname);
-      });
-      await page.goto(url);
-      await page.getByText(text, { exact: true }).first().waitFor({ state: 'visible', timeout: 60_000 });
-      shown = true;
-      run.ms = await page.evaluate(() => performance.now());
-      // Fonts that load behind the first screen count too.
-      await page.waitForLoadState('networkidle');
-      results.push(run);
-      await context.close();
+      for (const [index, { url, text }] of targets.entries()) {
+        const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+        const page = await context.newPage();
+        const run: Run = { ms: 0, requests: 0, scripts: new Set(), fonts: new Set() };
+        let shown = false;
+        page.on('request', (request) => {
+          const { pathname } = new URL(request.url());
+          if (!shown) run.requests += 1;
+          if (!shown && pathname.endsWith('.js')) run.scripts.add(pathname);
+          if (/\.(ttf|otf|woff2?)$/.test(pathname)) run.fonts.add(pathname);
+        });
+        await page.goto(url);
+        await page.getByText(text, { exact: true }).first().waitFor({ state: 'visible', timeout: 60_000 });
+        shown = true;
+        run.ms = await page.evaluate(() => performance.now());
+        // Fonts that load behind the first screen count too.
+        await page.waitForLoadState('networkidle');
+        results[index].push(run);
+        await context.close();
+      }
     }
   } finally {
     await browser.close();
@@ -142,8 +147,10 @@ async function main() {
   const appServer = await startStaticServer(appWeb, WEB_PORT);
   const floorServer = await startStaticServer(floorWeb, WEB_PORT && WEB_PORT + 1);
   try {
-    const appRuns = await coldRuns(appServer.url, heading);
-    const floorRuns = await coldRuns(floorServer.url, 'Floor');
+    const [appRuns, floorRuns] = await coldRuns([
+      { url: appServer.url, text: heading },
+      { url: floorServer.url, text: 'Floor' },
+    ]);
     const app = appRuns.map((r) => r.ms);
     const floor = floorRuns.map((r) => r.ms);
     const appJs = filesBytes(appWeb, appRuns[0].scripts);
