@@ -15,6 +15,10 @@ const sentryUnused = path.join(__dirname, 'tools/metro/sentryUnused.js');
 const graphqlLanguage = path.join(__dirname, 'tools/metro/graphqlLanguage.js');
 const graphqlPackage = `${path.sep}node_modules${path.sep}graphql${path.sep}`;
 
+// On the web, @apollo/client's root module stands for the parts the app uses (see the stand-in's
+// comment). The phone bundle takes the package's CommonJS build, one file, so it keeps the root.
+const apolloClientWeb = path.join(__dirname, 'tools/metro/apolloClient.web.js');
+
 // Modules that read react-native as a whole object get, on the web, only the exports they use: the
 // whole object would be all of react-native-web.
 const WEB_REACT_NATIVE_FOR = [
@@ -30,6 +34,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     const stand = WEB_REACT_NATIVE_FOR.find(([origin]) => context.originModulePath.includes(origin));
     if (stand) return { type: 'sourceFile', filePath: stand[1] };
   }
+  if (platform === 'web' && moduleName === '@apollo/client') return { type: 'sourceFile', filePath: apolloClientWeb };
   if (moduleName === 'graphql' && !context.originModulePath.includes(graphqlPackage)) {
     return { type: 'sourceFile', filePath: graphqlLanguage };
   }
