@@ -10,6 +10,23 @@ config.resolver.assetExts.push('wasm');
 // The error reporter's session replay and feedback form are never turned on: leave their code out.
 const UNUSED_SENTRY_PARTS = new Set(['@sentry-internal/replay', '@sentry-internal/replay-canvas', '@sentry-internal/feedback']);
 const sentryUnused = path.join(__dirname, 'tools/metro/sentryUnused.js');
+// On the phone also the reporter's own feedback widget, and the core's server and AI-library
+// instrumentation, which its index names only to re-export them.
+const sentryDist = (name, dir) => path.join(__dirname, 'node_modules', '@sentry', name, dir) + path.sep;
+const UNUSED_SENTRY_NATIVE_DIRS = [
+  sentryDist('react-native', 'dist/js/feedback'),
+  ...['tracing/openai', 'tracing/anthropic-ai', 'tracing/google-genai', 'tracing/langchain', 'tracing/langgraph', 'tracing/vercel-ai', 'integrations/mcp-server', 'utils/ai'].map(
+    (dir) => sentryDist('core', `build/esm/${dir}`),
+  ),
+];
+const UNUSED_SENTRY_NATIVE_FILES = new Set(
+  ['integrations/supabase.js', 'server-runtime-client.js', 'trpc.js'].map((file) => sentryDist('core', 'build/esm') + file),
+);
+const unusedOnPhone = (origin, moduleName) => {
+  if (!moduleName.startsWith('.') || !origin.includes(`${path.sep}@sentry${path.sep}`)) return false;
+  const target = path.resolve(path.dirname(origin), moduleName);
+  return UNUSED_SENTRY_NATIVE_FILES.has(target) || UNUSED_SENTRY_NATIVE_DIRS.some((dir) => target.startsWith(dir) && !origin.startsWith(dir));
+};
 
 // graphql's root module stands for its language parts only (see the stand-in's comment).
 const graphqlLanguage = path.join(__dirname, 'tools/metro/graphqlLanguage.js');
@@ -17,6 +34,7 @@ const graphqlPackage = `${path.sep}node_modules${path.sep}graphql${path.sep}`;
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (UNUSED_SENTRY_PARTS.has(moduleName)) return { type: 'sourceFile', filePath: sentryUnused };
+  if (platform !== 'web' && unusedOnPhone(context.originModulePath, moduleName)) return { type: 'sourceFile', filePath: sentryUnused };
   if (moduleName === 'graphql' && !context.originModulePath.includes(graphqlPackage)) {
     return { type: 'sourceFile', filePath: graphqlLanguage };
   }
