@@ -32,9 +32,19 @@ const unusedOnPhone = (origin, moduleName) => {
 const graphqlLanguage = path.join(__dirname, 'tools/metro/graphqlLanguage.js');
 const graphqlPackage = `${path.sep}node_modules${path.sep}graphql${path.sep}`;
 
+// Smaller stand-ins for two of the chat kit's packages, on the phone (the chat is not in the web
+// build): a file-type lookup over the database its pickers already ship, and lodash's
+// one-function modules for its markdown renderer (see each stand-in's comment).
+const CHAT_STAND_INS = [
+  { moduleName: 'mime-types', from: `${path.sep}stream-chat-react-native-core${path.sep}`, filePath: path.join(__dirname, 'tools/metro/mimeTypes.js') },
+  { moduleName: 'lodash', from: `${path.sep}react-native-markdown-package${path.sep}`, filePath: path.join(__dirname, 'tools/metro/lodashPicked.js') },
+];
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (UNUSED_SENTRY_PARTS.has(moduleName)) return { type: 'sourceFile', filePath: sentryUnused };
   if (platform !== 'web' && unusedOnPhone(context.originModulePath, moduleName)) return { type: 'sourceFile', filePath: sentryUnused };
+  const standIn = platform !== 'web' && CHAT_STAND_INS.find((entry) => entry.moduleName === moduleName && context.originModulePath.includes(entry.from));
+  if (standIn) return { type: 'sourceFile', filePath: standIn.filePath };
   if (moduleName === 'graphql' && !context.originModulePath.includes(graphqlPackage)) {
     return { type: 'sourceFile', filePath: graphqlLanguage };
   }
