@@ -40,11 +40,19 @@ const CHAT_STAND_INS = [
   { moduleName: 'lodash', from: `${path.sep}react-native-markdown-package${path.sep}`, filePath: path.join(__dirname, 'tools/metro/lodashPicked.js') },
 ];
 
+// The chat kit runs in English only (no screen hands it another language): its other languages'
+// translation tables stand in as empty ones on the phone.
+const chatTranslations = path.join(__dirname, 'node_modules/stream-chat-react-native-core/src/i18n') + path.sep;
+const chatTranslationUnused = path.join(__dirname, 'tools/metro/chatTranslationUnused.js');
+const unusedChatTranslation = (origin, moduleName) =>
+  moduleName.endsWith('.json') && !moduleName.endsWith('/en.json') && path.resolve(path.dirname(origin), moduleName).startsWith(chatTranslations);
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (UNUSED_SENTRY_PARTS.has(moduleName)) return { type: 'sourceFile', filePath: sentryUnused };
   if (platform !== 'web' && unusedOnPhone(context.originModulePath, moduleName)) return { type: 'sourceFile', filePath: sentryUnused };
   const standIn = platform !== 'web' && CHAT_STAND_INS.find((entry) => entry.moduleName === moduleName && context.originModulePath.includes(entry.from));
   if (standIn) return { type: 'sourceFile', filePath: standIn.filePath };
+  if (platform !== 'web' && unusedChatTranslation(context.originModulePath, moduleName)) return { type: 'sourceFile', filePath: chatTranslationUnused };
   if (moduleName === 'graphql' && !context.originModulePath.includes(graphqlPackage)) {
     return { type: 'sourceFile', filePath: graphqlLanguage };
   }
