@@ -32,12 +32,13 @@ const unusedOnPhone = (origin, moduleName) => {
 const graphqlLanguage = path.join(__dirname, 'tools/metro/graphqlLanguage.js');
 const graphqlPackage = `${path.sep}node_modules${path.sep}graphql${path.sep}`;
 
-// Smaller stand-ins for two of the chat kit's packages, on the phone (the chat is not in the web
-// build): a file-type lookup over the database its pickers already ship, and lodash's
-// one-function modules for its markdown renderer (see each stand-in's comment).
+// Smaller stand-ins on the phone for packages of which little is used (see each stand-in's
+// comment): the chat kit's file-type lookup, over the type table its pickers already ship, and
+// lodash's one-function modules for its markdown renderer; the phone field's number functions.
 const CHAT_STAND_INS = [
   { moduleName: 'mime-types', from: `${path.sep}stream-chat-react-native-core${path.sep}`, filePath: path.join(__dirname, 'tools/metro/mimeTypes.js') },
   { moduleName: 'lodash', from: `${path.sep}react-native-markdown-package${path.sep}`, filePath: path.join(__dirname, 'tools/metro/lodashPicked.js') },
+  { moduleName: 'libphonenumber-js', from: `${path.sep}src${path.sep}kit${path.sep}AppInputPhone${path.sep}`, filePath: path.join(__dirname, 'tools/metro/phoneNumbers.js') },
 ];
 
 // The chat kit runs in English only (no screen hands it another language): its other languages'
