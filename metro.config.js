@@ -35,7 +35,7 @@ const graphqlPackage = `${path.sep}node_modules${path.sep}graphql${path.sep}`;
 // Smaller stand-ins on the phone for packages of which little is used (see each stand-in's
 // comment): the chat kit's file-type lookup, over the type table its pickers already ship, and
 // lodash's one-function modules for its markdown renderer; the phone field's number functions.
-const CHAT_STAND_INS = [
+const PHONE_STAND_INS = [
   { moduleName: 'mime-types', from: `${path.sep}stream-chat-react-native-core${path.sep}`, filePath: path.join(__dirname, 'tools/metro/mimeTypes.js') },
   { moduleName: 'lodash', from: `${path.sep}react-native-markdown-package${path.sep}`, filePath: path.join(__dirname, 'tools/metro/lodashPicked.js') },
   { moduleName: 'libphonenumber-js', from: `${path.sep}src${path.sep}kit${path.sep}AppInputPhone${path.sep}`, filePath: path.join(__dirname, 'tools/metro/phoneNumbers.js') },
@@ -51,7 +51,7 @@ const unusedChatTranslation = (origin, moduleName) =>
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (UNUSED_SENTRY_PARTS.has(moduleName)) return { type: 'sourceFile', filePath: sentryUnused };
   if (platform !== 'web' && unusedOnPhone(context.originModulePath, moduleName)) return { type: 'sourceFile', filePath: sentryUnused };
-  const standIn = platform !== 'web' && CHAT_STAND_INS.find((entry) => entry.moduleName === moduleName && context.originModulePath.includes(entry.from));
+  const standIn = platform !== 'web' && PHONE_STAND_INS.find((entry) => entry.moduleName === moduleName && context.originModulePath.includes(entry.from));
   if (standIn) return { type: 'sourceFile', filePath: standIn.filePath };
   if (platform !== 'web' && unusedChatTranslation(context.originModulePath, moduleName)) return { type: 'sourceFile', filePath: chatTranslationUnused };
   if (moduleName === 'graphql' && !context.originModulePath.includes(graphqlPackage)) {
