@@ -48,12 +48,24 @@ const chatTranslationUnused = path.join(__dirname, 'tools/metro/chatTranslationU
 const unusedChatTranslation = (origin, moduleName) =>
   moduleName.endsWith('.json') && !moduleName.endsWith('/en.json') && path.resolve(path.dirname(origin), moduleName).startsWith(chatTranslations);
 
+// Reanimated's preset entering, exiting and layout animations, which no screen or library here
+// uses, and its web-only layout animation code stand in as empty on the phone
+// (tools/metro/reanimatedUnused.test.ts watches for a first use).
+const reanimatedSrc = path.join(__dirname, 'node_modules/react-native-reanimated/src') + path.sep;
+const UNUSED_REANIMATED_NATIVE = new Set(
+  ['layoutReanimation/defaultAnimations', 'layoutReanimation/defaultTransitions', 'layoutReanimation/web', 'layoutReanimation/web/domUtils'].map((dir) => reanimatedSrc + dir),
+);
+const reanimatedUnused = path.join(__dirname, 'tools/metro/reanimatedUnused.js');
+const unusedReanimated = (origin, moduleName) =>
+  moduleName.startsWith('.') && origin.startsWith(reanimatedSrc) && UNUSED_REANIMATED_NATIVE.has(path.resolve(path.dirname(origin), moduleName));
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (UNUSED_SENTRY_PARTS.has(moduleName)) return { type: 'sourceFile', filePath: sentryUnused };
   if (platform !== 'web' && unusedOnPhone(context.originModulePath, moduleName)) return { type: 'sourceFile', filePath: sentryUnused };
   const standIn = platform !== 'web' && PHONE_STAND_INS.find((entry) => entry.moduleName === moduleName && context.originModulePath.includes(entry.from));
   if (standIn) return { type: 'sourceFile', filePath: standIn.filePath };
   if (platform !== 'web' && unusedChatTranslation(context.originModulePath, moduleName)) return { type: 'sourceFile', filePath: chatTranslationUnused };
+  if (platform !== 'web' && unusedReanimated(context.originModulePath, moduleName)) return { type: 'sourceFile', filePath: reanimatedUnused };
   if (moduleName === 'graphql' && !context.originModulePath.includes(graphqlPackage)) {
     return { type: 'sourceFile', filePath: graphqlLanguage };
   }
