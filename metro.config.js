@@ -38,6 +38,13 @@ const graphqlPackage = `${path.sep}node_modules${path.sep}graphql${path.sep}`;
 const PHONE_STAND_INS = [
   { moduleName: 'mime-types', from: `${path.sep}stream-chat-react-native-core${path.sep}`, filePath: path.join(__dirname, 'tools/metro/mimeTypes.js') },
   { moduleName: 'lodash', from: `${path.sep}react-native-markdown-package${path.sep}`, filePath: path.join(__dirname, 'tools/metro/lodashPicked.js') },
+  // The HTML serialiser needs only the escape functions of `entities`: the rich-text parser's newer
+  // copy of the package has them alone, without the older copy's entity tables.
+  {
+    moduleName: 'entities',
+    from: `${path.sep}dom-serializer${path.sep}`,
+    filePath: require.resolve('entities/escape', { paths: [path.join(__dirname, 'node_modules/htmlparser2')] }),
+  },
   { moduleName: 'libphonenumber-js', from: `${path.sep}src${path.sep}kit${path.sep}AppInputPhone${path.sep}`, filePath: path.join(__dirname, 'tools/metro/phoneNumbers.js') },
 ];
 
