@@ -10,18 +10,35 @@ config.resolver.assetExts.push('wasm');
 // The error reporter's session replay and feedback form are never turned on: leave their code out.
 const UNUSED_SENTRY_PARTS = new Set(['@sentry-internal/replay', '@sentry-internal/replay-canvas', '@sentry-internal/feedback']);
 const sentryUnused = path.join(__dirname, 'tools/metro/sentryUnused.js');
-// On the phone also the reporter's own feedback widget, and the core's server and AI-library
-// instrumentation, which its index names only to re-export them.
+// On the phone also the reporter's own feedback widget, the core's server and AI-library
+// instrumentation, and the browser and React packages' page tracing, profiling, router and
+// feature-flag integrations: their indexes name them only to re-export them, and the phone
+// reporter starts none of them.
 const sentryDist = (name, dir) => path.join(__dirname, 'node_modules', '@sentry', name, dir) + path.sep;
+const sentryBrowser = 'build/npm/esm/prod';
 const UNUSED_SENTRY_NATIVE_DIRS = [
   sentryDist('react-native', 'dist/js/feedback'),
   ...['tracing/openai', 'tracing/anthropic-ai', 'tracing/google-genai', 'tracing/langchain', 'tracing/langgraph', 'tracing/vercel-ai', 'integrations/mcp-server', 'utils/ai'].map(
     (dir) => sentryDist('core', `build/esm/${dir}`),
   ),
+  sentryDist('browser', `${sentryBrowser}/profiling`),
+  sentryDist('browser', `${sentryBrowser}/integrations/featureFlags`),
+  sentryDist('react', 'build/esm/reactrouter-compat-utils'),
 ];
-const UNUSED_SENTRY_NATIVE_FILES = new Set(
-  ['integrations/supabase.js', 'server-runtime-client.js', 'trpc.js'].map((file) => sentryDist('core', 'build/esm') + file),
-);
+const UNUSED_SENTRY_NATIVE_FILES = new Set([
+  ...['integrations/supabase.js', 'server-runtime-client.js', 'trpc.js'].map((file) => sentryDist('core', 'build/esm') + file),
+  ...[
+    'tracing/browserTracingIntegration.js',
+    'tracing/reportPageLoaded.js',
+    'integrations/webWorker.js',
+    'integrations/reportingobserver.js',
+    'integrations/contextlines.js',
+    'transports/offline.js',
+    'diagnose-sdk.js',
+    'report-dialog.js',
+  ].map((file) => sentryDist('browser', sentryBrowser) + file),
+  ...['reactrouter.js', 'reactrouterv3.js', 'reactrouterv6.js', 'reactrouterv7.js', 'tanstackrouter.js'].map((file) => sentryDist('react', 'build/esm') + file),
+]);
 const unusedOnPhone = (origin, moduleName) => {
   if (!moduleName.startsWith('.') || !origin.includes(`${path.sep}@sentry${path.sep}`)) return false;
   const target = path.resolve(path.dirname(origin), moduleName);
