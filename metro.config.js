@@ -72,12 +72,21 @@ const chatTranslationUnused = path.join(__dirname, 'tools/metro/chatTranslationU
 const unusedChatTranslation = (origin, moduleName) =>
   moduleName.endsWith('.json') && !moduleName.endsWith('/en.json') && path.resolve(path.dirname(origin), moduleName).startsWith(chatTranslations);
 
-// Reanimated's preset entering, exiting and layout animations, which no screen or library here
-// uses, and its web-only layout animation code stand in as empty on the phone
-// (tools/metro/reanimatedUnused.test.ts watches for a first use).
+// Reanimated's preset entering, exiting and layout animations, screen transitions and performance
+// monitor, which no screen or library here uses, its test helpers and its web-only layout
+// animation code stand in as empty on the phone (tools/metro/reanimatedUnused.test.ts watches
+// for a first use).
 const reanimatedSrc = path.join(__dirname, 'node_modules/react-native-reanimated/src') + path.sep;
 const UNUSED_REANIMATED_NATIVE = new Set(
-  ['layoutReanimation/defaultAnimations', 'layoutReanimation/defaultTransitions', 'layoutReanimation/web', 'layoutReanimation/web/domUtils'].map((dir) => reanimatedSrc + dir),
+  [
+    'layoutReanimation/defaultAnimations',
+    'layoutReanimation/defaultTransitions',
+    'screenTransition',
+    'component/PerformanceMonitor',
+    'jestUtils',
+    'layoutReanimation/web',
+    'layoutReanimation/web/domUtils',
+  ].map((dir) => reanimatedSrc + dir),
 );
 const reanimatedUnused = path.join(__dirname, 'tools/metro/reanimatedUnused.js');
 const unusedReanimated = (origin, moduleName) =>

@@ -1,14 +1,23 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-// metro.config.js leaves Reanimated's preset animations out of the phone bundle: that holds while
-// neither the app nor a library that uses Reanimated takes one of them.
+// metro.config.js leaves Reanimated's preset animations, screen transitions and performance monitor
+// out of the phone bundle: that holds while neither the app nor a library that uses Reanimated
+// takes one of them.
 const root = join(__dirname, '../..');
 const presets = join(root, 'node_modules/react-native-reanimated/src/layoutReanimation');
 
-const presetNames = ['defaultAnimations', 'defaultTransitions']
-  .flatMap((dir) => readdirSync(join(presets, dir)).map((file) => readFileSync(join(presets, dir, file), 'utf8')))
-  .flatMap((source) => [...source.matchAll(/export (?:class|const|function) (\w+)/g)].map((match) => match[1]));
+const reanimated = join(root, 'node_modules/react-native-reanimated/src');
+const presetNames = [
+  ...['defaultAnimations', 'defaultTransitions'].flatMap((dir) => readdirSync(join(presets, dir)).map((file) => join(presets, dir, file))),
+  join(reanimated, 'screenTransition/index.ts'),
+  join(reanimated, 'component/PerformanceMonitor.tsx'),
+]
+  .map((file) => readFileSync(file, 'utf8'))
+  .flatMap((source) => [
+    ...[...source.matchAll(/export (?:class|const|function) (\w+)/g)].map((match) => match[1]),
+    ...[...source.matchAll(/export \{([^}]*)\}/g)].flatMap((match) => match[1].split(',').map((name) => name.trim()).filter(Boolean)),
+  ]);
 
 const sourceFiles = (dir: string): string[] =>
   readdirSync(dir, { recursive: true, encoding: 'utf8' })
@@ -28,11 +37,11 @@ function reanimatedUsers(): string[] {
     .map((name) => join(modules, name));
 }
 
-it('finds the presets it watches for', () => {
-  expect(presetNames).toEqual(expect.arrayContaining(['FadeIn', 'ZoomOut', 'LinearTransition', 'SequencedTransition']));
+it('finds the names it watches for', () => {
+  expect(presetNames).toEqual(expect.arrayContaining(['FadeIn', 'ZoomOut', 'LinearTransition', 'SequencedTransition', 'startScreenTransition', 'PerformanceMonitor']));
 });
 
-it('sees no preset animation taken by the app or a library that uses Reanimated', () => {
+it('sees none of them taken by the app or a library that uses Reanimated', () => {
   const users = reanimatedUsers();
   expect(users.some((dir) => dir.endsWith('stream-chat-react-native-core'))).toBe(true);
   const taking = [join(root, 'src'), ...users]
