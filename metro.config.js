@@ -66,11 +66,14 @@ const PHONE_STAND_INS = [
 ];
 
 // The chat kit runs in English only (no screen hands it another language): its other languages'
-// translation tables stand in as empty ones on the phone.
+// translation tables, and the date library's locales it registers for them, stand in as empty
+// ones on the phone (nothing else here uses that date library).
 const chatTranslations = path.join(__dirname, 'node_modules/stream-chat-react-native-core/src/i18n') + path.sep;
+const chatI18n = path.join(__dirname, 'node_modules/stream-chat-react-native-core/src/utils/i18n/Streami18n.ts');
 const chatTranslationUnused = path.join(__dirname, 'tools/metro/chatTranslationUnused.js');
 const unusedChatTranslation = (origin, moduleName) =>
-  moduleName.endsWith('.json') && !moduleName.endsWith('/en.json') && path.resolve(path.dirname(origin), moduleName).startsWith(chatTranslations);
+  (moduleName.endsWith('.json') && !moduleName.endsWith('/en.json') && path.resolve(path.dirname(origin), moduleName).startsWith(chatTranslations)) ||
+  (origin === chatI18n && moduleName.startsWith('dayjs/locale/') && moduleName !== 'dayjs/locale/en');
 
 // Reanimated's preset entering, exiting and layout animations, screen transitions and performance
 // monitor, which no screen or library here uses, its test helpers and its web-only layout
