@@ -1,11 +1,12 @@
 import { readdirSync, readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { join } from 'node:path';
-
-import lodash from 'lodash';
 
 import picked from './lodashPicked';
 
 const renderer = join(__dirname, '../../node_modules/react-native-markdown-package');
+// The full build, as the renderer would get it without the stand-in.
+const full = createRequire(join(renderer, 'package.json'))('lodash') as Record<string, unknown>;
 
 /** The names the renderer's files import from the root of lodash. */
 function importedNames(): string[] {
@@ -19,7 +20,6 @@ function importedNames(): string[] {
 it('holds a function for every name the markdown renderer imports, taking what lodash\'s takes', () => {
   const names = importedNames();
   expect(names.length).toBeGreaterThan(0);
-  const full = lodash as unknown as Record<string, unknown>;
   const mine = picked as Record<string, unknown>;
   const shape = (value: unknown) => (typeof value === 'function' ? `function/${value.length}` : typeof value);
   expect(names.map((name) => [name, shape(mine[name])])).toEqual(names.map((name) => [name, shape(full[name])]));

@@ -15,7 +15,7 @@ const mimeTypes = createRequire(join(__dirname, '../../node_modules/stream-chat-
 
 const extensions = new Set([
   ...Object.keys(mimeTypes.types),
-  ...[...Object.values(standardTypes), ...Object.values(otherTypes)].flat().map((extension) => extension.replace(/^\*/, '')),
+  ...[standardTypes, otherTypes].flatMap((types) => Object.values(types as Record<string, string[]>)).flat().map((extension) => extension.replace(/^\*/, '')),
 ]);
 
 it('gives the chat kit the type mime-types gives, for every extension either package knows', () => {
