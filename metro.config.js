@@ -16,8 +16,9 @@ const sentryUnused = path.join(__dirname, 'tools/metro/sentryUnused.js');
 // reporter starts none of them.
 const sentryDist = (name, dir) => path.join(__dirname, 'node_modules', '@sentry', name, dir) + path.sep;
 const sentryBrowser = 'build/npm/esm/prod';
+const sentryFeedbackWidget = sentryDist('react-native', 'dist/js/feedback');
 const UNUSED_SENTRY_NATIVE_DIRS = [
-  sentryDist('react-native', 'dist/js/feedback'),
+  sentryFeedbackWidget,
   ...['tracing/openai', 'tracing/anthropic-ai', 'tracing/google-genai', 'tracing/langchain', 'tracing/langgraph', 'tracing/vercel-ai', 'integrations/mcp-server', 'utils/ai'].map(
     (dir) => sentryDist('core', `build/esm/${dir}`),
   ),
@@ -97,7 +98,10 @@ const unusedReanimated = (origin, moduleName) =>
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (UNUSED_SENTRY_PARTS.has(moduleName)) return { type: 'sourceFile', filePath: sentryUnused };
-  if (platform !== 'web' && unusedOnPhone(context.originModulePath, moduleName)) return { type: 'sourceFile', filePath: sentryUnused };
+  if (platform !== 'web' && unusedOnPhone(context.originModulePath, moduleName)) {
+    const feedback = path.resolve(path.dirname(context.originModulePath), moduleName).startsWith(sentryFeedbackWidget);
+    return { type: 'sourceFile', filePath: feedback ? path.join(__dirname, 'tools/metro/sentryFeedbackWidget.js') : sentryUnused };
+  }
   const standIn = platform !== 'web' && PHONE_STAND_INS.find((entry) => entry.moduleName === moduleName && context.originModulePath.includes(entry.from));
   if (standIn) return { type: 'sourceFile', filePath: standIn.filePath };
   if (platform !== 'web' && unusedChatTranslation(context.originModulePath, moduleName)) return { type: 'sourceFile', filePath: chatTranslationUnused };
