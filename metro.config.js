@@ -1,5 +1,5 @@
-// Expo's defaults, the Lottie web player's renderer as a bundled asset, and two stand-ins that keep
-// code no screen runs out of the bundles.
+// Expo's defaults, the Lottie web player's renderer as a bundled asset, and stand-ins that keep
+// code no screen runs out of the bundles (most of them on the phone only).
 const path = require('path');
 
 const { getDefaultConfig } = require('expo/metro-config');
