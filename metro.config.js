@@ -1,5 +1,5 @@
-// Expo's defaults, the Lottie web player's renderer as a bundled asset, and stand-ins that keep code no
-// screen runs out of the bundles.
+// Expo's defaults, the Lottie web player's renderer as a bundled asset, and stand-ins that keep
+// code no screen runs out of the bundles (the phone and the web each have their own).
 const path = require('path');
 
 const { getDefaultConfig } = require('expo/metro-config');
@@ -10,6 +10,41 @@ config.resolver.assetExts.push('wasm');
 // The error reporter's session replay and feedback form are never turned on: leave their code out.
 const UNUSED_SENTRY_PARTS = new Set(['@sentry-internal/replay', '@sentry-internal/replay-canvas', '@sentry-internal/feedback']);
 const sentryUnused = path.join(__dirname, 'tools/metro/sentryUnused.js');
+// On the phone also the reporter's own feedback widget, the core's server and AI-library
+// instrumentation, and the browser and React packages' page tracing, profiling, router and
+// feature-flag integrations: their indexes name them only to re-export them, and the phone
+// reporter starts none of them.
+const sentryDist = (name, dir) => path.join(__dirname, 'node_modules', '@sentry', name, dir) + path.sep;
+const sentryBrowser = 'build/npm/esm/prod';
+const sentryFeedbackWidget = sentryDist('react-native', 'dist/js/feedback');
+const UNUSED_SENTRY_NATIVE_DIRS = [
+  sentryFeedbackWidget,
+  ...['tracing/openai', 'tracing/anthropic-ai', 'tracing/google-genai', 'tracing/langchain', 'tracing/langgraph', 'tracing/vercel-ai', 'integrations/mcp-server', 'utils/ai'].map(
+    (dir) => sentryDist('core', `build/esm/${dir}`),
+  ),
+  sentryDist('browser', `${sentryBrowser}/profiling`),
+  sentryDist('browser', `${sentryBrowser}/integrations/featureFlags`),
+  sentryDist('react', 'build/esm/reactrouter-compat-utils'),
+];
+const UNUSED_SENTRY_NATIVE_FILES = new Set([
+  ...['integrations/supabase.js', 'server-runtime-client.js', 'trpc.js'].map((file) => sentryDist('core', 'build/esm') + file),
+  ...[
+    'tracing/browserTracingIntegration.js',
+    'tracing/reportPageLoaded.js',
+    'integrations/webWorker.js',
+    'integrations/reportingobserver.js',
+    'integrations/contextlines.js',
+    'transports/offline.js',
+    'diagnose-sdk.js',
+    'report-dialog.js',
+  ].map((file) => sentryDist('browser', sentryBrowser) + file),
+  ...['reactrouter.js', 'reactrouterv3.js', 'reactrouterv6.js', 'reactrouterv7.js', 'tanstackrouter.js'].map((file) => sentryDist('react', 'build/esm') + file),
+]);
+const unusedOnPhone = (origin, moduleName) => {
+  if (!moduleName.startsWith('.') || !origin.includes(`${path.sep}@sentry${path.sep}`)) return false;
+  const target = path.resolve(path.dirname(origin), moduleName);
+  return UNUSED_SENTRY_NATIVE_FILES.has(target) || UNUSED_SENTRY_NATIVE_DIRS.some((dir) => target.startsWith(dir) && !origin.startsWith(dir));
+};
 
 // graphql's root module stands for its language parts only (see the stand-in's comment).
 const graphqlLanguage = path.join(__dirname, 'tools/metro/graphqlLanguage.js');
@@ -27,8 +62,62 @@ const WEB_REACT_NATIVE_FOR = [
   [path.join('@react-native-picker', 'picker', 'dist', 'module', 'PickerItem.js'), path.join(__dirname, 'tools/metro/createElementOnly.web.js')],
 ];
 
+// Smaller stand-ins on the phone for packages of which little is used (see each stand-in's
+// comment): the chat kit's file-type lookup, over the type table its pickers already ship, and
+// lodash's one-function modules for its markdown renderer; the phone field's number functions.
+const PHONE_STAND_INS = [
+  { moduleName: 'mime-types', from: `${path.sep}stream-chat-react-native-core${path.sep}`, filePath: path.join(__dirname, 'tools/metro/mimeTypes.js') },
+  { moduleName: 'lodash', from: `${path.sep}react-native-markdown-package${path.sep}`, filePath: path.join(__dirname, 'tools/metro/lodashPicked.js') },
+  // The HTML serialiser needs only the escape functions of `entities`: the rich-text parser's newer
+  // copy of the package has them alone, without the older copy's entity tables.
+  {
+    moduleName: 'entities',
+    from: `${path.sep}dom-serializer${path.sep}`,
+    filePath: require.resolve('entities/escape', { paths: [path.join(__dirname, 'node_modules/htmlparser2')] }),
+  },
+  { moduleName: 'libphonenumber-js', from: `${path.sep}src${path.sep}kit${path.sep}AppInputPhone${path.sep}`, filePath: path.join(__dirname, 'tools/metro/phoneNumbers.js') },
+];
+
+// The chat kit runs in English only (no screen hands it another language): its other languages'
+// translation tables, and the date library's locales it registers for them, stand in as empty
+// ones on the phone (nothing else here uses that date library).
+const chatTranslations = path.join(__dirname, 'node_modules/stream-chat-react-native-core/src/i18n') + path.sep;
+const chatI18n = path.join(__dirname, 'node_modules/stream-chat-react-native-core/src/utils/i18n/Streami18n.ts');
+const chatTranslationUnused = path.join(__dirname, 'tools/metro/chatTranslationUnused.js');
+const unusedChatTranslation = (origin, moduleName) =>
+  (moduleName.endsWith('.json') && !moduleName.endsWith('/en.json') && path.resolve(path.dirname(origin), moduleName).startsWith(chatTranslations)) ||
+  (origin === chatI18n && moduleName.startsWith('dayjs/locale/') && moduleName !== 'dayjs/locale/en');
+
+// Reanimated's preset entering, exiting and layout animations, screen transitions and performance
+// monitor, which no screen or library here uses, its test helpers and its web-only layout
+// animation code stand in as empty on the phone (tools/metro/reanimatedUnused.test.ts watches
+// for a first use).
+const reanimatedSrc = path.join(__dirname, 'node_modules/react-native-reanimated/src') + path.sep;
+const UNUSED_REANIMATED_NATIVE = new Set(
+  [
+    'layoutReanimation/defaultAnimations',
+    'layoutReanimation/defaultTransitions',
+    'screenTransition',
+    'component/PerformanceMonitor',
+    'jestUtils',
+    'layoutReanimation/web',
+    'layoutReanimation/web/domUtils',
+  ].map((dir) => reanimatedSrc + dir),
+);
+const reanimatedUnused = path.join(__dirname, 'tools/metro/reanimatedUnused.js');
+const unusedReanimated = (origin, moduleName) =>
+  moduleName.startsWith('.') && origin.startsWith(reanimatedSrc) && UNUSED_REANIMATED_NATIVE.has(path.resolve(path.dirname(origin), moduleName));
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (UNUSED_SENTRY_PARTS.has(moduleName)) return { type: 'sourceFile', filePath: sentryUnused };
+  if (platform !== 'web' && unusedOnPhone(context.originModulePath, moduleName)) {
+    const feedback = path.resolve(path.dirname(context.originModulePath), moduleName).startsWith(sentryFeedbackWidget);
+    return { type: 'sourceFile', filePath: feedback ? path.join(__dirname, 'tools/metro/sentryFeedbackWidget.js') : sentryUnused };
+  }
+  const standIn = platform !== 'web' && PHONE_STAND_INS.find((entry) => entry.moduleName === moduleName && context.originModulePath.includes(entry.from));
+  if (standIn) return { type: 'sourceFile', filePath: standIn.filePath };
+  if (platform !== 'web' && unusedChatTranslation(context.originModulePath, moduleName)) return { type: 'sourceFile', filePath: chatTranslationUnused };
+  if (platform !== 'web' && unusedReanimated(context.originModulePath, moduleName)) return { type: 'sourceFile', filePath: reanimatedUnused };
   // Expo has already turned `react-native` into react-native-web's index by the time it asks here.
   if (platform === 'web' && /^react-native(-web(\/dist\/index(\.js)?)?)?$/.test(moduleName)) {
     const stand = WEB_REACT_NATIVE_FOR.find(([origin]) => context.originModulePath.includes(origin));

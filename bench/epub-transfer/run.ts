@@ -15,8 +15,8 @@ import { runInNewContext } from 'node:vm';
 import JSZip from 'jszip';
 
 import { base64OfBytes } from '../../src/kit/AppEpubReader/engine/bookFile';
-import { bridgeScript } from '../../src/kit/AppEpubReader/engine/engineScripts.generated';
 
+const bridgeScript = readFileSync(path.join(__dirname, '../../src/kit/AppEpubReader/engine/bridge.js'), 'utf8');
 const CHUNK_BYTES = 512 * 1024; // the reader's slice size (BOOK_CHUNK_BYTES)
 const MB = 1024 * 1024;
 const collect = () => (globalThis as { gc?: () => void }).gc?.();

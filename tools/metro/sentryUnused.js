@@ -1,5 +1,7 @@
 // Stands in for the error reporter's session replay and feedback form, which the app never turns
-// on: the reporter's index names them, so without this they would ship in every bundle.
+// on: the reporter's index names them, so without this they would ship in every bundle. On the
+// phone it also stands in for other parts no code here runs (see metro.config.js); names not
+// listed here are undefined.
 function unavailable() {
   throw new Error('Session replay and the feedback form are not part of this app.');
 }

@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { runInNewContext } from 'node:vm';
 
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
@@ -9,8 +11,7 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { AppEpubReader, type AppEpubReaderProps, type AppEpubReaderRef } from './AppEpubReader';
 import { base64OfBytes, cachedBookName } from './engine/bookFile';
-import { enginePage } from './engine/enginePage';
-import { bridgeScript } from './engine/engineScripts.generated';
+import { loadEnginePage } from './engine/enginePage';
 import { staysOnPage } from './engine/EngineView';
 import { BOOK_CHUNK_BYTES } from './engine/loadBook';
 import { getReaderTheme, isCssColor } from './readerTheme';
@@ -30,6 +31,21 @@ jest.mock('react-native-webview', () => {
   return { WebView, postMessage, mounts };
 });
 
+// The reader page file shipped beside the bundle, as the phone reads it from its asset cache.
+const enginePage = readFileSync(join(__dirname, 'engine', 'enginePage.generated.html'), 'utf8');
+const bridgeScript = readFileSync(join(__dirname, 'engine', 'bridge.js'), 'utf8');
+const mockPageFile = { uri: 'file:///cache/ExponentAsset-page.html', text: enginePage, reads: 0 };
+jest.mock('expo-asset', () => ({
+  Asset: { fromModule: () => ({ downloadAsync: async () => ({ uri: 'asset', localUri: mockPageFile.uri }) }) },
+}));
+jest.mock('expo-crypto', () => {
+  const { createHash } = jest.requireActual('node:crypto');
+  return {
+    CryptoDigestAlgorithm: { SHA256: 'SHA-256' },
+    digestStringAsync: async (_algorithm: string, text: string) => createHash('sha256').update(text, 'utf8').digest('hex'),
+  };
+});
+
 // The cached book: its bytes are what the handle reads, a slice at a time.
 const mockBook = { bytes: new Uint8Array([0x50, 0x4b, 0x03, 0x04]), closed: 0, reads: 0 };
 jest.mock('expo-file-system', () => {
@@ -38,6 +54,11 @@ jest.mock('expo-file-system', () => {
     static downloadFileAsync = jest.fn(async (_url: string, destination: File) => destination);
     constructor(...parts: string[]) {
       this.uri = parts.join('/');
+    }
+    async text() {
+      if (this.uri !== mockPageFile.uri) throw new Error(`no file at ${this.uri}`);
+      mockPageFile.reads += 1;
+      return mockPageFile.text;
     }
     open() {
       let offset = 0;
@@ -146,7 +167,40 @@ describe('getReaderTheme', () => {
   });
 });
 
+describe('the phone page file', () => {
+  it('is read when the first reader opens, and later readers show it at once', async () => {
+    const first = renderReader();
+    layout(600);
+    expect(screen.queryByTestId('WebView')).toBeNull();
+    expect(screen.getByTestId('AppEpubReaderSpinner')).toBeTruthy();
+    expect((await screen.findByTestId('WebView')).props.source).toEqual({ html: enginePage });
+    first.unmount();
+
+    renderReader();
+    layout(600);
+    expect(screen.getByTestId('WebView').props.source).toEqual({ html: enginePage });
+    expect(mockPageFile.reads).toBe(1);
+  });
+
+  it('never hands the web view a page other than the shipped one, and reads again next time', async () => {
+    let fresh!: { loadEnginePage: typeof loadEnginePage };
+    jest.isolateModules(() => {
+      fresh = require('./engine/enginePage');
+    });
+    mockPageFile.text = enginePage.replace('<div id="viewer"></div>', '<div id="viewer"></div><script>steal()</script>');
+    try {
+      await expect(fresh.loadEnginePage()).rejects.toThrow('not the one this app was built with');
+    } finally {
+      mockPageFile.text = enginePage;
+    }
+    await expect(fresh.loadEnginePage()).resolves.toBe(enginePage);
+  });
+});
+
 describe('AppEpubReader', () => {
+  // Every reader here but the first of the app's run finds the page already read.
+  beforeAll(() => loadEnginePage());
+
   it('opens the book once, only after its height is known, and follows later heights', async () => {
     renderReader();
     layout(0);
