@@ -53,6 +53,8 @@ test('a cold start shows the products tab under the project menu in its brand co
   assert.equal(await page.getByTestId('StartupFailure').count(), 0);
   await page.waitForLoadState('networkidle');
   assert.deepEqual(fonts.filter((url) => /emoji/i.test(url)), [], 'the browser draws emoji with its own face');
+  // Asked for before the first render, and the project gate takes that answer rather than asking again.
+  assert.equal(stack.api.requests.byOperation('ProjectSettings').length, 1, 'the settings are asked for once');
   await screenshot(page, 'cold-start');
   assert.deepEqual(errors, []);
   await page.context().close();
