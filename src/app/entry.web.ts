@@ -9,11 +9,11 @@ import { App } from './App';
 import { registerPlayback } from './playback';
 import { installSharedChunkLoader } from './sharedChunk';
 
-// No gesture handler set-up on the web: its root view is a plain view there, and the controls that
-// use gestures bring the library along in their own scripts.
 installSharedChunkLoader();
 // The project's settings are asked for before the first render, so they come back while the page draws
 // it: the project gate's own query finds them in flight or in the cache, and its errors stay its own.
 apolloClient.query({ query: ProjectSettingsDocument }).catch(() => undefined);
+// No gesture handler set-up on the web: its root view is a plain view there, and the controls that
+// use gestures bring the library along in their own scripts.
 registerRootComponent(App);
 registerPlayback();
