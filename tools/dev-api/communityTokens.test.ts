@@ -18,6 +18,13 @@ describe('community tokens', () => {
     const { profile } = (await client.call(MY_PROFILE)).body.data!;
     expect(claimsOf(profile.communityToken)).toMatchObject({ user_id: SAMPLE_IDS.member });
     expect(verifyCommunityToken(api.communityTokenKey, profile.communityToken)).toMatchObject({ user_id: SAMPLE_IDS.member });
+
+    // A later read, in another second, must not change the profile the app holds.
+    const now = Date.now();
+    const later = jest.spyOn(Date, 'now').mockReturnValue(now + 5000);
+    const again = (await client.call(MY_PROFILE)).body.data!.profile;
+    later.mockRestore();
+    expect(again.communityToken).toBe(profile.communityToken);
   });
 
   it.each([

@@ -16,8 +16,20 @@ export class CommunityTokens {
     this.key = key || randomBytes(32).toString('base64url');
   }
 
+  private readonly issued = new Map<string, string>();
+
   sign(userId: string, issuedAt = Math.floor(Date.now() / 1000)): string {
     return signCommunityToken(this.key, { user_id: userId, iat: issuedAt });
+  }
+
+  /** The member's token, the same on every profile read, as the chat service's user tokens are long-lived. */
+  tokenFor(userId: string): string {
+    let token = this.issued.get(userId);
+    if (!token) {
+      token = this.sign(userId);
+      this.issued.set(userId, token);
+    }
+    return token;
   }
 }
 

@@ -103,7 +103,7 @@ export async function startDevApi(options: DevApiOptions = {}): Promise<DevApi> 
     uploads: server.uploads,
     server,
     communityTokenKey: server.communityTokens.key,
-    communityToken: (accountId) => server.communityTokens.sign(accountId),
+    communityToken: (accountId) => server.communityTokens.tokenFor(accountId),
     advanceClock: (ms) => server.clock.advance(ms),
     signIn: (email, signInOptions) => {
       for (const account of server.store.accounts.values()) {

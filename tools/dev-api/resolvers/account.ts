@@ -46,7 +46,7 @@ export function profileOf(account: Account, own?: Pick<RequestContext, 'communit
     firstName: account.firstName,
     lastName: account.lastName,
     isAnonymous: account.isAnonymous,
-    communityToken: account.communityToken && own ? own.communityTokens.sign(account.id) : null,
+    communityToken: account.communityToken && own ? own.communityTokens.tokenFor(account.id) : null,
     photoUrl: account.photoUrl,
   };
 }
