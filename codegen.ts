@@ -14,6 +14,9 @@ const config: CodegenConfig = {
     [generatedModule]: {
       plugins: ['typescript', 'typescript-operations', 'typescript-react-apollo'],
       config: {
+        // Documents ship already parsed, so the app neither parses them at start-up nor carries
+        // graphql's parser.
+        documentMode: 'documentNode',
         // Every enumeration is a constant record, also those that only
         // documents use; the operation types refer to the schema types through
         // a type-only import of this same module so that none is declared twice.

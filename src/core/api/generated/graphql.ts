@@ -4,7 +4,7 @@ type Exact<T extends { [key: string]: unknown }> = { [K in keyof T]: T[K] };
 export type Incremental<T> = T | { [P in keyof T]?: P extends ' $fragmentName' | '__typename' ? T[P] : never };
 import type * as Types from './graphql';
 
-import { gql } from '@apollo/client';
+import { DocumentNode } from 'graphql';
 import * as Apollo from '@apollo/client';
 export type Maybe<T> = T | null;
 export type InputMaybe<T> = Maybe<T>;
@@ -855,263 +855,25 @@ export type GenerateUploadImageIntentMutationVariables = Exact<{
 
 export type GenerateUploadImageIntentMutation = { __typename: 'Mutation', intent: { __typename: 'UploadIntent', uploadUrl: string | null, downloadUrl: string | null, headers: Array<{ __typename: 'UploadIntentHeader', key: string | null, value: string | null }> | null } | null };
 
-export const CourseOneQuizFragmentDoc = gql`
-    fragment CourseOneQuiz on Quiz {
-  id
-  title
-  isFree
-  description
-  coverImageUrl
-  lockDetails {
-    lockType
-    willBeAvailableAt
-  }
-  progress {
-    id
-    isCompleted
-  }
-}
-    `;
-export const CourseOneLessonFragmentDoc = gql`
-    fragment CourseOneLesson on Lesson {
-  id
-  title: name
-  description: summary
-  isFree
-  content
-  duration
-  coverImageUrl
-  lockDetails {
-    lockType
-    willBeAvailableAt
-  }
-  progress: lessonProgress {
-    id
-    isCompleted
-  }
-}
-    `;
-export const CourseOneCourseFragmentDoc = gql`
-    fragment CourseOneCourse on Course {
-  id
-  title: name
-  description: summary
-  isEnrolled
-  coverImageUrl
-  courseProgress {
-    id
-    total
-    completed
-    isCompleted
-  }
-  chapters(order: {index: ASC}) {
-    id
-    title: name
-    description: summary
-    content {
-      id
-      item {
-        ...CourseOneQuiz
-        ...CourseOneLesson
-      }
-    }
-  }
-}
-    ${CourseOneQuizFragmentDoc}
-${CourseOneLessonFragmentDoc}`;
-export const LessonSiblingContentFragmentDoc = gql`
-    fragment LessonSiblingContent on CourseContent {
-  id
-  type
-}
-    `;
-export const ProductListEbookFragmentDoc = gql`
-    fragment ProductListEbook on Ebook {
-  id
-  title
-  description
-  imageUrl: coverImageUrl
-}
-    `;
-export const ProductListCourseFragmentDoc = gql`
-    fragment ProductListCourse on Course {
-  id
-  title: name
-  description: summary
-  imageUrl: coverImageUrl
-  courseProgress {
-    id
-    total
-    completed
-  }
-}
-    `;
-export const ProductListTrackingFragmentDoc = gql`
-    fragment ProductListTracking on Tracker {
-  id
-  title
-  description
-  imageUrl: coverImageUrl
-}
-    `;
-export const ProductListCoachingProgramFragmentDoc = gql`
-    fragment ProductListCoachingProgram on CoachingProgram {
-  id
-  title
-  description
-  imageUrl: coverImageUrl
-}
-    `;
-export const ProductListProductFragmentDoc = gql`
-    fragment ProductListProduct on Product {
-  id
-  type
-  groupId
-  item {
-    ...ProductListEbook
-    ...ProductListCourse
-    ...ProductListTracking
-    ...ProductListCoachingProgram
-  }
-}
-    ${ProductListEbookFragmentDoc}
-${ProductListCourseFragmentDoc}
-${ProductListTrackingFragmentDoc}
-${ProductListCoachingProgramFragmentDoc}`;
-export const QuizOneQuestionOptionFragmentDoc = gql`
-    fragment QuizOneQuestionOption on QuizQuestionOption {
-  id
-  description
-}
-    `;
-export const QuizOneQuizFragmentDoc = gql`
-    fragment QuizOneQuiz on Quiz {
-  id
-  title
-  isFree
-  description
-  passingGrade
-  coverImageUrl
-  lockDetails {
-    lockType
-    willBeAvailableAt
-  }
-  drip {
-    ... on DripQuizIntervalAfterEnrollmentDate {
-      id
-      days
-    }
-    ... on DripQuizOnSpecificDate {
-      id
-      date
-    }
-  }
-  questions {
-    id
-    type
-    description
-    coverImageUrl
-    options {
-      ...QuizOneQuestionOption
-    }
-  }
-  showAnswersDuringActivity
-}
-    ${QuizOneQuestionOptionFragmentDoc}`;
-export const QuizSiblingContentFragmentDoc = gql`
-    fragment QuizSiblingContent on CourseContent {
-  id
-  type
-}
-    `;
-export const QuizAnswerQuestionOptionFragmentDoc = gql`
-    fragment QuizAnswerQuestionOption on QuizQuestionAnswerOption {
-  id
-  isCorrect
-  description
-}
-    `;
-export const QuizLastAttemptAnswersFragmentDoc = gql`
-    fragment QuizLastAttemptAnswers on QuizQuestionAnswer {
-  id
-  isCorrect
-  explanation
-  question {
-    id
-    description
-    coverImageUrl
-  }
-  options {
-    id
-    description
-  }
-  chosenOptions {
-    id
-    isCorrect
-  }
-}
-    `;
-export const TrackingDailyTasksTrackerFragmentDoc = gql`
-    fragment TrackingDailyTasksTracker on Tracker {
-  id
-  type
-  icon
-  color
-  title
-  description
-  coverImageUrl
-}
-    `;
-export const TrackingDailyTasksTrackerResultFragmentDoc = gql`
-    fragment TrackingDailyTasksTrackerResult on DailyTrackerResult {
-  tracker {
-    ...TrackingDailyTasksTracker
-  }
-  results {
-    id
-    option {
-      id
-      icon
-      coverImageUrl
-    }
-  }
-}
-    ${TrackingDailyTasksTrackerFragmentDoc}`;
-export const TrackingDetailsTrackerFragmentDoc = gql`
-    fragment TrackingDetailsTracker on Tracker {
-  id
-  type
-  icon
-  color
-  title
-  description
-  coverImageUrl
-  options {
-    id
-    icon
-    title
-    coverImageUrl
-  }
-}
-    `;
-export const TrackingDetailsTrackerResultFragmentDoc = gql`
-    fragment TrackingDetailsTrackerResult on TrackerResult {
-  id
-  notes
-  option {
-    id
-    trackerId
-  }
-}
-    `;
-export const LoginDocument = gql`
-    mutation Login($login: String!, $password: String!) {
-  token: loginAsConsumer(input: {email: $login, password: $password}) {
-    idToken
-    refreshToken
-  }
-}
-    `;
+export const CourseOneQuizFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"CourseOneQuiz"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Quiz"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"isFree"}},{"kind":"Field","name":{"kind":"Name","value":"description"}},{"kind":"Field","name":{"kind":"Name","value":"coverImageUrl"}},{"kind":"Field","name":{"kind":"Name","value":"lockDetails"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"lockType"}},{"kind":"Field","name":{"kind":"Name","value":"willBeAvailableAt"}}]}},{"kind":"Field","name":{"kind":"Name","value":"progress"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"isCompleted"}}]}}]}}]} as unknown as DocumentNode;
+export const CourseOneLessonFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"CourseOneLesson"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Lesson"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","alias":{"kind":"Name","value":"title"},"name":{"kind":"Name","value":"name"}},{"kind":"Field","alias":{"kind":"Name","value":"description"},"name":{"kind":"Name","value":"summary"}},{"kind":"Field","name":{"kind":"Name","value":"isFree"}},{"kind":"Field","name":{"kind":"Name","value":"content"}},{"kind":"Field","name":{"kind":"Name","value":"duration"}},{"kind":"Field","name":{"kind":"Name","value":"coverImageUrl"}},{"kind":"Field","name":{"kind":"Name","value":"lockDetails"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"lockType"}},{"kind":"Field","name":{"kind":"Name","value":"willBeAvailableAt"}}]}},{"kind":"Field","alias":{"kind":"Name","value":"progress"},"name":{"kind":"Name","value":"lessonProgress"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"isCompleted"}}]}}]}}]} as unknown as DocumentNode;
+export const CourseOneCourseFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"CourseOneCourse"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Course"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","alias":{"kind":"Name","value":"title"},"name":{"kind":"Name","value":"name"}},{"kind":"Field","alias":{"kind":"Name","value":"description"},"name":{"kind":"Name","value":"summary"}},{"kind":"Field","name":{"kind":"Name","value":"isEnrolled"}},{"kind":"Field","name":{"kind":"Name","value":"coverImageUrl"}},{"kind":"Field","name":{"kind":"Name","value":"courseProgress"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"total"}},{"kind":"Field","name":{"kind":"Name","value":"completed"}},{"kind":"Field","name":{"kind":"Name","value":"isCompleted"}}]}},{"kind":"Field","name":{"kind":"Name","value":"chapters"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"order"},"value":{"kind":"ObjectValue","fields":[{"kind":"ObjectField","name":{"kind":"Name","value":"index"},"value":{"kind":"EnumValue","value":"ASC"}}]}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","alias":{"kind":"Name","value":"title"},"name":{"kind":"Name","value":"name"}},{"kind":"Field","alias":{"kind":"Name","value":"description"},"name":{"kind":"Name","value":"summary"}},{"kind":"Field","name":{"kind":"Name","value":"content"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"item"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"CourseOneQuiz"}},{"kind":"FragmentSpread","name":{"kind":"Name","value":"CourseOneLesson"}}]}}]}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"CourseOneQuiz"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Quiz"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"isFree"}},{"kind":"Field","name":{"kind":"Name","value":"description"}},{"kind":"Field","name":{"kind":"Name","value":"coverImageUrl"}},{"kind":"Field","name":{"kind":"Name","value":"lockDetails"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"lockType"}},{"kind":"Field","name":{"kind":"Name","value":"willBeAvailableAt"}}]}},{"kind":"Field","name":{"kind":"Name","value":"progress"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"isCompleted"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"CourseOneLesson"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Lesson"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","alias":{"kind":"Name","value":"title"},"name":{"kind":"Name","value":"name"}},{"kind":"Field","alias":{"kind":"Name","value":"description"},"name":{"kind":"Name","value":"summary"}},{"kind":"Field","name":{"kind":"Name","value":"isFree"}},{"kind":"Field","name":{"kind":"Name","value":"content"}},{"kind":"Field","name":{"kind":"Name","value":"duration"}},{"kind":"Field","name":{"kind":"Name","value":"coverImageUrl"}},{"kind":"Field","name":{"kind":"Name","value":"lockDetails"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"lockType"}},{"kind":"Field","name":{"kind":"Name","value":"willBeAvailableAt"}}]}},{"kind":"Field","alias":{"kind":"Name","value":"progress"},"name":{"kind":"Name","value":"lessonProgress"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"isCompleted"}}]}}]}}]} as unknown as DocumentNode;
+export const LessonSiblingContentFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"LessonSiblingContent"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"CourseContent"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"type"}}]}}]} as unknown as DocumentNode;
+export const ProductListEbookFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"ProductListEbook"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Ebook"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"description"}},{"kind":"Field","alias":{"kind":"Name","value":"imageUrl"},"name":{"kind":"Name","value":"coverImageUrl"}}]}}]} as unknown as DocumentNode;
+export const ProductListCourseFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"ProductListCourse"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Course"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","alias":{"kind":"Name","value":"title"},"name":{"kind":"Name","value":"name"}},{"kind":"Field","alias":{"kind":"Name","value":"description"},"name":{"kind":"Name","value":"summary"}},{"kind":"Field","alias":{"kind":"Name","value":"imageUrl"},"name":{"kind":"Name","value":"coverImageUrl"}},{"kind":"Field","name":{"kind":"Name","value":"courseProgress"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"total"}},{"kind":"Field","name":{"kind":"Name","value":"completed"}}]}}]}}]} as unknown as DocumentNode;
+export const ProductListTrackingFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"ProductListTracking"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Tracker"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"description"}},{"kind":"Field","alias":{"kind":"Name","value":"imageUrl"},"name":{"kind":"Name","value":"coverImageUrl"}}]}}]} as unknown as DocumentNode;
+export const ProductListCoachingProgramFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"ProductListCoachingProgram"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"CoachingProgram"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"description"}},{"kind":"Field","alias":{"kind":"Name","value":"imageUrl"},"name":{"kind":"Name","value":"coverImageUrl"}}]}}]} as unknown as DocumentNode;
+export const ProductListProductFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"ProductListProduct"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Product"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"type"}},{"kind":"Field","name":{"kind":"Name","value":"groupId"}},{"kind":"Field","name":{"kind":"Name","value":"item"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"ProductListEbook"}},{"kind":"FragmentSpread","name":{"kind":"Name","value":"ProductListCourse"}},{"kind":"FragmentSpread","name":{"kind":"Name","value":"ProductListTracking"}},{"kind":"FragmentSpread","name":{"kind":"Name","value":"ProductListCoachingProgram"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"ProductListEbook"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Ebook"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"description"}},{"kind":"Field","alias":{"kind":"Name","value":"imageUrl"},"name":{"kind":"Name","value":"coverImageUrl"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"ProductListCourse"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Course"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","alias":{"kind":"Name","value":"title"},"name":{"kind":"Name","value":"name"}},{"kind":"Field","alias":{"kind":"Name","value":"description"},"name":{"kind":"Name","value":"summary"}},{"kind":"Field","alias":{"kind":"Name","value":"imageUrl"},"name":{"kind":"Name","value":"coverImageUrl"}},{"kind":"Field","name":{"kind":"Name","value":"courseProgress"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"total"}},{"kind":"Field","name":{"kind":"Name","value":"completed"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"ProductListTracking"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Tracker"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"description"}},{"kind":"Field","alias":{"kind":"Name","value":"imageUrl"},"name":{"kind":"Name","value":"coverImageUrl"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"ProductListCoachingProgram"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"CoachingProgram"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"description"}},{"kind":"Field","alias":{"kind":"Name","value":"imageUrl"},"name":{"kind":"Name","value":"coverImageUrl"}}]}}]} as unknown as DocumentNode;
+export const QuizOneQuestionOptionFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"QuizOneQuestionOption"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"QuizQuestionOption"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"description"}}]}}]} as unknown as DocumentNode;
+export const QuizOneQuizFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"QuizOneQuiz"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Quiz"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"isFree"}},{"kind":"Field","name":{"kind":"Name","value":"description"}},{"kind":"Field","name":{"kind":"Name","value":"passingGrade"}},{"kind":"Field","name":{"kind":"Name","value":"coverImageUrl"}},{"kind":"Field","name":{"kind":"Name","value":"lockDetails"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"lockType"}},{"kind":"Field","name":{"kind":"Name","value":"willBeAvailableAt"}}]}},{"kind":"Field","name":{"kind":"Name","value":"drip"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"DripQuizIntervalAfterEnrollmentDate"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"days"}}]}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"DripQuizOnSpecificDate"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"date"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"questions"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"type"}},{"kind":"Field","name":{"kind":"Name","value":"description"}},{"kind":"Field","name":{"kind":"Name","value":"coverImageUrl"}},{"kind":"Field","name":{"kind":"Name","value":"options"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"QuizOneQuestionOption"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"showAnswersDuringActivity"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"QuizOneQuestionOption"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"QuizQuestionOption"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"description"}}]}}]} as unknown as DocumentNode;
+export const QuizSiblingContentFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"QuizSiblingContent"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"CourseContent"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"type"}}]}}]} as unknown as DocumentNode;
+export const QuizAnswerQuestionOptionFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"QuizAnswerQuestionOption"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"QuizQuestionAnswerOption"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"isCorrect"}},{"kind":"Field","name":{"kind":"Name","value":"description"}}]}}]} as unknown as DocumentNode;
+export const QuizLastAttemptAnswersFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"QuizLastAttemptAnswers"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"QuizQuestionAnswer"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"isCorrect"}},{"kind":"Field","name":{"kind":"Name","value":"explanation"}},{"kind":"Field","name":{"kind":"Name","value":"question"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"description"}},{"kind":"Field","name":{"kind":"Name","value":"coverImageUrl"}}]}},{"kind":"Field","name":{"kind":"Name","value":"options"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"description"}}]}},{"kind":"Field","name":{"kind":"Name","value":"chosenOptions"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"isCorrect"}}]}}]}}]} as unknown as DocumentNode;
+export const TrackingDailyTasksTrackerFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"TrackingDailyTasksTracker"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Tracker"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"type"}},{"kind":"Field","name":{"kind":"Name","value":"icon"}},{"kind":"Field","name":{"kind":"Name","value":"color"}},{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"description"}},{"kind":"Field","name":{"kind":"Name","value":"coverImageUrl"}}]}}]} as unknown as DocumentNode;
+export const TrackingDailyTasksTrackerResultFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"TrackingDailyTasksTrackerResult"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"DailyTrackerResult"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"tracker"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"TrackingDailyTasksTracker"}}]}},{"kind":"Field","name":{"kind":"Name","value":"results"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"option"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"icon"}},{"kind":"Field","name":{"kind":"Name","value":"coverImageUrl"}}]}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"TrackingDailyTasksTracker"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Tracker"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"type"}},{"kind":"Field","name":{"kind":"Name","value":"icon"}},{"kind":"Field","name":{"kind":"Name","value":"color"}},{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"description"}},{"kind":"Field","name":{"kind":"Name","value":"coverImageUrl"}}]}}]} as unknown as DocumentNode;
+export const TrackingDetailsTrackerFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"TrackingDetailsTracker"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Tracker"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"type"}},{"kind":"Field","name":{"kind":"Name","value":"icon"}},{"kind":"Field","name":{"kind":"Name","value":"color"}},{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"description"}},{"kind":"Field","name":{"kind":"Name","value":"coverImageUrl"}},{"kind":"Field","name":{"kind":"Name","value":"options"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"icon"}},{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"coverImageUrl"}}]}}]}}]} as unknown as DocumentNode;
+export const TrackingDetailsTrackerResultFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"TrackingDetailsTrackerResult"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"TrackerResult"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"notes"}},{"kind":"Field","name":{"kind":"Name","value":"option"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"trackerId"}}]}}]}}]} as unknown as DocumentNode;
+export const LoginDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"Login"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"login"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"password"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","alias":{"kind":"Name","value":"token"},"name":{"kind":"Name","value":"loginAsConsumer"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"ObjectValue","fields":[{"kind":"ObjectField","name":{"kind":"Name","value":"email"},"value":{"kind":"Variable","name":{"kind":"Name","value":"login"}}},{"kind":"ObjectField","name":{"kind":"Name","value":"password"},"value":{"kind":"Variable","name":{"kind":"Name","value":"password"}}}]}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"idToken"}},{"kind":"Field","name":{"kind":"Name","value":"refreshToken"}}]}}]}}]} as unknown as DocumentNode;
 export type LoginMutationFn = Apollo.MutationFunction<LoginMutation, LoginMutationVariables>;
 
 /**
@@ -1139,14 +901,7 @@ export function useLoginMutation(baseOptions?: Apollo.MutationHookOptions<LoginM
 export type LoginMutationHookResult = ReturnType<typeof useLoginMutation>;
 export type LoginMutationResult = Apollo.MutationResult<LoginMutation>;
 export type LoginMutationOptions = Apollo.BaseMutationOptions<LoginMutation, LoginMutationVariables>;
-export const LoginByAutologinTokenDocument = gql`
-    mutation LoginByAutologinToken($autologinToken: String!) {
-  token: loginByAutologinToken(input: {autologinToken: $autologinToken}) {
-    idToken
-    refreshToken
-  }
-}
-    `;
+export const LoginByAutologinTokenDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"LoginByAutologinToken"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"autologinToken"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","alias":{"kind":"Name","value":"token"},"name":{"kind":"Name","value":"loginByAutologinToken"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"ObjectValue","fields":[{"kind":"ObjectField","name":{"kind":"Name","value":"autologinToken"},"value":{"kind":"Variable","name":{"kind":"Name","value":"autologinToken"}}}]}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"idToken"}},{"kind":"Field","name":{"kind":"Name","value":"refreshToken"}}]}}]}}]} as unknown as DocumentNode;
 export type LoginByAutologinTokenMutationFn = Apollo.MutationFunction<LoginByAutologinTokenMutation, LoginByAutologinTokenMutationVariables>;
 
 /**
@@ -1173,16 +928,7 @@ export function useLoginByAutologinTokenMutation(baseOptions?: Apollo.MutationHo
 export type LoginByAutologinTokenMutationHookResult = ReturnType<typeof useLoginByAutologinTokenMutation>;
 export type LoginByAutologinTokenMutationResult = Apollo.MutationResult<LoginByAutologinTokenMutation>;
 export type LoginByAutologinTokenMutationOptions = Apollo.BaseMutationOptions<LoginByAutologinTokenMutation, LoginByAutologinTokenMutationVariables>;
-export const SignUpDocument = gql`
-    mutation SignUp($login: String!, $firstName: String!, $lastName: String!, $password: String!, $phoneNumber: String, $signUpUrlParams: String) {
-  token: signUpAsConsumer(
-    input: {email: $login, firstName: $firstName, lastName: $lastName, password: $password, phoneNumber: $phoneNumber, signUpUrlParams: $signUpUrlParams}
-  ) {
-    idToken
-    refreshToken
-  }
-}
-    `;
+export const SignUpDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"SignUp"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"login"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"firstName"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"lastName"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"password"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"phoneNumber"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"signUpUrlParams"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","alias":{"kind":"Name","value":"token"},"name":{"kind":"Name","value":"signUpAsConsumer"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"ObjectValue","fields":[{"kind":"ObjectField","name":{"kind":"Name","value":"email"},"value":{"kind":"Variable","name":{"kind":"Name","value":"login"}}},{"kind":"ObjectField","name":{"kind":"Name","value":"firstName"},"value":{"kind":"Variable","name":{"kind":"Name","value":"firstName"}}},{"kind":"ObjectField","name":{"kind":"Name","value":"lastName"},"value":{"kind":"Variable","name":{"kind":"Name","value":"lastName"}}},{"kind":"ObjectField","name":{"kind":"Name","value":"password"},"value":{"kind":"Variable","name":{"kind":"Name","value":"password"}}},{"kind":"ObjectField","name":{"kind":"Name","value":"phoneNumber"},"value":{"kind":"Variable","name":{"kind":"Name","value":"phoneNumber"}}},{"kind":"ObjectField","name":{"kind":"Name","value":"signUpUrlParams"},"value":{"kind":"Variable","name":{"kind":"Name","value":"signUpUrlParams"}}}]}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"idToken"}},{"kind":"Field","name":{"kind":"Name","value":"refreshToken"}}]}}]}}]} as unknown as DocumentNode;
 export type SignUpMutationFn = Apollo.MutationFunction<SignUpMutation, SignUpMutationVariables>;
 
 /**
@@ -1214,14 +960,7 @@ export function useSignUpMutation(baseOptions?: Apollo.MutationHookOptions<SignU
 export type SignUpMutationHookResult = ReturnType<typeof useSignUpMutation>;
 export type SignUpMutationResult = Apollo.MutationResult<SignUpMutation>;
 export type SignUpMutationOptions = Apollo.BaseMutationOptions<SignUpMutation, SignUpMutationVariables>;
-export const AnonymousSignUpDocument = gql`
-    mutation AnonymousSignUp($signUpUrlParams: String) {
-  token: signUpAsConsumerAnonymously(input: {signUpUrlParams: $signUpUrlParams}) {
-    idToken
-    refreshToken
-  }
-}
-    `;
+export const AnonymousSignUpDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"AnonymousSignUp"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"signUpUrlParams"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","alias":{"kind":"Name","value":"token"},"name":{"kind":"Name","value":"signUpAsConsumerAnonymously"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"ObjectValue","fields":[{"kind":"ObjectField","name":{"kind":"Name","value":"signUpUrlParams"},"value":{"kind":"Variable","name":{"kind":"Name","value":"signUpUrlParams"}}}]}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"idToken"}},{"kind":"Field","name":{"kind":"Name","value":"refreshToken"}}]}}]}}]} as unknown as DocumentNode;
 export type AnonymousSignUpMutationFn = Apollo.MutationFunction<AnonymousSignUpMutation, AnonymousSignUpMutationVariables>;
 
 /**
@@ -1248,16 +987,7 @@ export function useAnonymousSignUpMutation(baseOptions?: Apollo.MutationHookOpti
 export type AnonymousSignUpMutationHookResult = ReturnType<typeof useAnonymousSignUpMutation>;
 export type AnonymousSignUpMutationResult = Apollo.MutationResult<AnonymousSignUpMutation>;
 export type AnonymousSignUpMutationOptions = Apollo.BaseMutationOptions<AnonymousSignUpMutation, AnonymousSignUpMutationVariables>;
-export const AnonymousLinkCredentialsDocument = gql`
-    mutation AnonymousLinkCredentials($login: String!, $firstName: String!, $lastName: String!, $password: String!, $phoneNumber: String) {
-  token: linkConsumerCredentials(
-    input: {email: $login, firstName: $firstName, lastName: $lastName, password: $password, phoneNumber: $phoneNumber}
-  ) {
-    idToken
-    refreshToken
-  }
-}
-    `;
+export const AnonymousLinkCredentialsDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"AnonymousLinkCredentials"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"login"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"firstName"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"lastName"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"password"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"phoneNumber"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","alias":{"kind":"Name","value":"token"},"name":{"kind":"Name","value":"linkConsumerCredentials"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"ObjectValue","fields":[{"kind":"ObjectField","name":{"kind":"Name","value":"email"},"value":{"kind":"Variable","name":{"kind":"Name","value":"login"}}},{"kind":"ObjectField","name":{"kind":"Name","value":"firstName"},"value":{"kind":"Variable","name":{"kind":"Name","value":"firstName"}}},{"kind":"ObjectField","name":{"kind":"Name","value":"lastName"},"value":{"kind":"Variable","name":{"kind":"Name","value":"lastName"}}},{"kind":"ObjectField","name":{"kind":"Name","value":"password"},"value":{"kind":"Variable","name":{"kind":"Name","value":"password"}}},{"kind":"ObjectField","name":{"kind":"Name","value":"phoneNumber"},"value":{"kind":"Variable","name":{"kind":"Name","value":"phoneNumber"}}}]}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"idToken"}},{"kind":"Field","name":{"kind":"Name","value":"refreshToken"}}]}}]}}]} as unknown as DocumentNode;
 export type AnonymousLinkCredentialsMutationFn = Apollo.MutationFunction<AnonymousLinkCredentialsMutation, AnonymousLinkCredentialsMutationVariables>;
 
 /**
@@ -1288,11 +1018,7 @@ export function useAnonymousLinkCredentialsMutation(baseOptions?: Apollo.Mutatio
 export type AnonymousLinkCredentialsMutationHookResult = ReturnType<typeof useAnonymousLinkCredentialsMutation>;
 export type AnonymousLinkCredentialsMutationResult = Apollo.MutationResult<AnonymousLinkCredentialsMutation>;
 export type AnonymousLinkCredentialsMutationOptions = Apollo.BaseMutationOptions<AnonymousLinkCredentialsMutation, AnonymousLinkCredentialsMutationVariables>;
-export const ForgotPasswordDocument = gql`
-    mutation ForgotPassword($email: String!) {
-  forgotPasswordConsumer(input: {email: $email})
-}
-    `;
+export const ForgotPasswordDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"ForgotPassword"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"email"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"forgotPasswordConsumer"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"ObjectValue","fields":[{"kind":"ObjectField","name":{"kind":"Name","value":"email"},"value":{"kind":"Variable","name":{"kind":"Name","value":"email"}}}]}}]}]}}]} as unknown as DocumentNode;
 export type ForgotPasswordMutationFn = Apollo.MutationFunction<ForgotPasswordMutation, ForgotPasswordMutationVariables>;
 
 /**
@@ -1319,14 +1045,7 @@ export function useForgotPasswordMutation(baseOptions?: Apollo.MutationHookOptio
 export type ForgotPasswordMutationHookResult = ReturnType<typeof useForgotPasswordMutation>;
 export type ForgotPasswordMutationResult = Apollo.MutationResult<ForgotPasswordMutation>;
 export type ForgotPasswordMutationOptions = Apollo.BaseMutationOptions<ForgotPasswordMutation, ForgotPasswordMutationVariables>;
-export const ResetPasswordDocument = gql`
-    mutation ResetPassword($token: String!, $password: String!) {
-  resetPassword(input: {token: $token, password: $password}) {
-    idToken
-    refreshToken
-  }
-}
-    `;
+export const ResetPasswordDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"ResetPassword"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"token"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"password"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"resetPassword"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"ObjectValue","fields":[{"kind":"ObjectField","name":{"kind":"Name","value":"token"},"value":{"kind":"Variable","name":{"kind":"Name","value":"token"}}},{"kind":"ObjectField","name":{"kind":"Name","value":"password"},"value":{"kind":"Variable","name":{"kind":"Name","value":"password"}}}]}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"idToken"}},{"kind":"Field","name":{"kind":"Name","value":"refreshToken"}}]}}]}}]} as unknown as DocumentNode;
 export type ResetPasswordMutationFn = Apollo.MutationFunction<ResetPasswordMutation, ResetPasswordMutationVariables>;
 
 /**
@@ -1354,14 +1073,7 @@ export function useResetPasswordMutation(baseOptions?: Apollo.MutationHookOption
 export type ResetPasswordMutationHookResult = ReturnType<typeof useResetPasswordMutation>;
 export type ResetPasswordMutationResult = Apollo.MutationResult<ResetPasswordMutation>;
 export type ResetPasswordMutationOptions = Apollo.BaseMutationOptions<ResetPasswordMutation, ResetPasswordMutationVariables>;
-export const ChangePasswordDocument = gql`
-    mutation ChangePassword($password: String!) {
-  token: changeUserPassword(input: {password: $password}) {
-    idToken
-    refreshToken
-  }
-}
-    `;
+export const ChangePasswordDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"ChangePassword"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"password"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","alias":{"kind":"Name","value":"token"},"name":{"kind":"Name","value":"changeUserPassword"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"ObjectValue","fields":[{"kind":"ObjectField","name":{"kind":"Name","value":"password"},"value":{"kind":"Variable","name":{"kind":"Name","value":"password"}}}]}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"idToken"}},{"kind":"Field","name":{"kind":"Name","value":"refreshToken"}}]}}]}}]} as unknown as DocumentNode;
 export type ChangePasswordMutationFn = Apollo.MutationFunction<ChangePasswordMutation, ChangePasswordMutationVariables>;
 
 /**
@@ -1388,14 +1100,7 @@ export function useChangePasswordMutation(baseOptions?: Apollo.MutationHookOptio
 export type ChangePasswordMutationHookResult = ReturnType<typeof useChangePasswordMutation>;
 export type ChangePasswordMutationResult = Apollo.MutationResult<ChangePasswordMutation>;
 export type ChangePasswordMutationOptions = Apollo.BaseMutationOptions<ChangePasswordMutation, ChangePasswordMutationVariables>;
-export const RefreshTokenDocument = gql`
-    mutation RefreshToken($refresh: String!) {
-  refreshToken(refreshToken: $refresh) {
-    idToken
-    refreshToken
-  }
-}
-    `;
+export const RefreshTokenDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"RefreshToken"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"refresh"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"refreshToken"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"refreshToken"},"value":{"kind":"Variable","name":{"kind":"Name","value":"refresh"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"idToken"}},{"kind":"Field","name":{"kind":"Name","value":"refreshToken"}}]}}]}}]} as unknown as DocumentNode;
 export type RefreshTokenMutationFn = Apollo.MutationFunction<RefreshTokenMutation, RefreshTokenMutationVariables>;
 
 /**
@@ -1422,27 +1127,7 @@ export function useRefreshTokenMutation(baseOptions?: Apollo.MutationHookOptions
 export type RefreshTokenMutationHookResult = ReturnType<typeof useRefreshTokenMutation>;
 export type RefreshTokenMutationResult = Apollo.MutationResult<RefreshTokenMutation>;
 export type RefreshTokenMutationOptions = Apollo.BaseMutationOptions<RefreshTokenMutation, RefreshTokenMutationVariables>;
-export const CoachingProgramOneDocument = gql`
-    query CoachingProgramOne($id: UUID!) {
-  coachingProgram(input: {id: $id}) {
-    id
-    title
-    description
-    coverImageUrl
-    coachingSessionTemplates(order: {index: ASC}) {
-      id
-      title
-      coverImageUrl
-      isFree
-      duration
-      description
-      coachingProgram {
-        id
-      }
-    }
-  }
-}
-    `;
+export const CoachingProgramOneDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"CoachingProgramOne"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"UUID"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"coachingProgram"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"ObjectValue","fields":[{"kind":"ObjectField","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}}]}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"description"}},{"kind":"Field","name":{"kind":"Name","value":"coverImageUrl"}},{"kind":"Field","name":{"kind":"Name","value":"coachingSessionTemplates"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"order"},"value":{"kind":"ObjectValue","fields":[{"kind":"ObjectField","name":{"kind":"Name","value":"index"},"value":{"kind":"EnumValue","value":"ASC"}}]}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"coverImageUrl"}},{"kind":"Field","name":{"kind":"Name","value":"isFree"}},{"kind":"Field","name":{"kind":"Name","value":"duration"}},{"kind":"Field","name":{"kind":"Name","value":"description"}},{"kind":"Field","name":{"kind":"Name","value":"coachingProgram"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}}]}}]}}]}}]} as unknown as DocumentNode;
 
 /**
  * __useCoachingProgramOneQuery__
@@ -1479,38 +1164,7 @@ export type CoachingProgramOneQueryHookResult = ReturnType<typeof useCoachingPro
 export type CoachingProgramOneLazyQueryHookResult = ReturnType<typeof useCoachingProgramOneLazyQuery>;
 export type CoachingProgramOneSuspenseQueryHookResult = ReturnType<typeof useCoachingProgramOneSuspenseQuery>;
 export type CoachingProgramOneQueryResult = Apollo.QueryResult<CoachingProgramOneQuery, CoachingProgramOneQueryVariables>;
-export const CoachingSessionTemplateOneDocument = gql`
-    query CoachingSessionTemplateOne($id: UUID!) {
-  coachingSessionTemplate(input: {id: $id}) {
-    id
-    title
-    isFree
-    content
-    duration
-    meetingUrl
-    description
-    coverImageUrl
-    coachingProgram {
-      id
-      title
-      description
-      coverImageUrl
-    }
-    previous {
-      id
-      title
-      isFree
-      description
-    }
-    next {
-      id
-      title
-      isFree
-      description
-    }
-  }
-}
-    `;
+export const CoachingSessionTemplateOneDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"CoachingSessionTemplateOne"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"UUID"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"coachingSessionTemplate"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"ObjectValue","fields":[{"kind":"ObjectField","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}}]}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"isFree"}},{"kind":"Field","name":{"kind":"Name","value":"content"}},{"kind":"Field","name":{"kind":"Name","value":"duration"}},{"kind":"Field","name":{"kind":"Name","value":"meetingUrl"}},{"kind":"Field","name":{"kind":"Name","value":"description"}},{"kind":"Field","name":{"kind":"Name","value":"coverImageUrl"}},{"kind":"Field","name":{"kind":"Name","value":"coachingProgram"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"description"}},{"kind":"Field","name":{"kind":"Name","value":"coverImageUrl"}}]}},{"kind":"Field","name":{"kind":"Name","value":"previous"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"isFree"}},{"kind":"Field","name":{"kind":"Name","value":"description"}}]}},{"kind":"Field","name":{"kind":"Name","value":"next"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"isFree"}},{"kind":"Field","name":{"kind":"Name","value":"description"}}]}}]}}]}}]} as unknown as DocumentNode;
 
 /**
  * __useCoachingSessionTemplateOneQuery__
@@ -1547,52 +1201,7 @@ export type CoachingSessionTemplateOneQueryHookResult = ReturnType<typeof useCoa
 export type CoachingSessionTemplateOneLazyQueryHookResult = ReturnType<typeof useCoachingSessionTemplateOneLazyQuery>;
 export type CoachingSessionTemplateOneSuspenseQueryHookResult = ReturnType<typeof useCoachingSessionTemplateOneSuspenseQuery>;
 export type CoachingSessionTemplateOneQueryResult = Apollo.QueryResult<CoachingSessionTemplateOneQuery, CoachingSessionTemplateOneQueryVariables>;
-export const CoachingSessionsDocument = gql`
-    query CoachingSessions($cursor: Int, $filter: CoachingSessionFilterInput, $limit: Int!, $order: CoachingSessionSortInput) {
-  coachingSessions(
-    input: {cursor: $cursor, filter: $filter, limit: $limit, order: $order}
-  ) {
-    cursor
-    timeZone
-    sessions {
-      id
-      endAt
-      startAt
-      duration
-      createdAt
-      projectId
-      sequenceNumber
-      countSessionsInProgram
-      consumerProfile {
-        id
-        email
-        photoUrl
-        lastName
-        firstName
-      }
-      sessionStatus
-      creatorProfile {
-        id
-        email
-        lastName
-        photoUrl
-        firstName
-      }
-      coachingSessionTemplate {
-        id
-        title
-        duration
-        description
-        coverImageUrl
-        coachingProgram {
-          id
-          title
-        }
-      }
-    }
-  }
-}
-    `;
+export const CoachingSessionsDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"CoachingSessions"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"cursor"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"filter"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"CoachingSessionFilterInput"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"limit"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"order"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"CoachingSessionSortInput"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"coachingSessions"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"ObjectValue","fields":[{"kind":"ObjectField","name":{"kind":"Name","value":"cursor"},"value":{"kind":"Variable","name":{"kind":"Name","value":"cursor"}}},{"kind":"ObjectField","name":{"kind":"Name","value":"filter"},"value":{"kind":"Variable","name":{"kind":"Name","value":"filter"}}},{"kind":"ObjectField","name":{"kind":"Name","value":"limit"},"value":{"kind":"Variable","name":{"kind":"Name","value":"limit"}}},{"kind":"ObjectField","name":{"kind":"Name","value":"order"},"value":{"kind":"Variable","name":{"kind":"Name","value":"order"}}}]}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"cursor"}},{"kind":"Field","name":{"kind":"Name","value":"timeZone"}},{"kind":"Field","name":{"kind":"Name","value":"sessions"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"endAt"}},{"kind":"Field","name":{"kind":"Name","value":"startAt"}},{"kind":"Field","name":{"kind":"Name","value":"duration"}},{"kind":"Field","name":{"kind":"Name","value":"createdAt"}},{"kind":"Field","name":{"kind":"Name","value":"projectId"}},{"kind":"Field","name":{"kind":"Name","value":"sequenceNumber"}},{"kind":"Field","name":{"kind":"Name","value":"countSessionsInProgram"}},{"kind":"Field","name":{"kind":"Name","value":"consumerProfile"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"email"}},{"kind":"Field","name":{"kind":"Name","value":"photoUrl"}},{"kind":"Field","name":{"kind":"Name","value":"lastName"}},{"kind":"Field","name":{"kind":"Name","value":"firstName"}}]}},{"kind":"Field","name":{"kind":"Name","value":"sessionStatus"}},{"kind":"Field","name":{"kind":"Name","value":"creatorProfile"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"email"}},{"kind":"Field","name":{"kind":"Name","value":"lastName"}},{"kind":"Field","name":{"kind":"Name","value":"photoUrl"}},{"kind":"Field","name":{"kind":"Name","value":"firstName"}}]}},{"kind":"Field","name":{"kind":"Name","value":"coachingSessionTemplate"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"duration"}},{"kind":"Field","name":{"kind":"Name","value":"description"}},{"kind":"Field","name":{"kind":"Name","value":"coverImageUrl"}},{"kind":"Field","name":{"kind":"Name","value":"coachingProgram"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"title"}}]}}]}}]}}]}}]}}]} as unknown as DocumentNode;
 
 /**
  * __useCoachingSessionsQuery__
@@ -1632,45 +1241,7 @@ export type CoachingSessionsQueryHookResult = ReturnType<typeof useCoachingSessi
 export type CoachingSessionsLazyQueryHookResult = ReturnType<typeof useCoachingSessionsLazyQuery>;
 export type CoachingSessionsSuspenseQueryHookResult = ReturnType<typeof useCoachingSessionsSuspenseQuery>;
 export type CoachingSessionsQueryResult = Apollo.QueryResult<CoachingSessionsQuery, CoachingSessionsQueryVariables>;
-export const CoachingSessionOneDocument = gql`
-    query CoachingSessionOne($id: UUID!) {
-  coachingSession(input: {id: $id}) {
-    id
-    endAt
-    startAt
-    duration
-    sessionStatus
-    sequenceNumber
-    countSessionsInProgram
-    consumerProfile {
-      id
-      email
-      photoUrl
-      lastName
-      firstName
-    }
-    creatorProfile {
-      id
-      email
-      firstName
-      lastName
-      photoUrl
-    }
-    coachingSessionTemplate {
-      id
-      title
-      duration
-      description
-      coverImageUrl
-      meetingUrl
-      coachingProgram {
-        id
-        title
-      }
-    }
-  }
-}
-    `;
+export const CoachingSessionOneDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"CoachingSessionOne"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"UUID"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"coachingSession"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"ObjectValue","fields":[{"kind":"ObjectField","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}}]}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"endAt"}},{"kind":"Field","name":{"kind":"Name","value":"startAt"}},{"kind":"Field","name":{"kind":"Name","value":"duration"}},{"kind":"Field","name":{"kind":"Name","value":"sessionStatus"}},{"kind":"Field","name":{"kind":"Name","value":"sequenceNumber"}},{"kind":"Field","name":{"kind":"Name","value":"countSessionsInProgram"}},{"kind":"Field","name":{"kind":"Name","value":"consumerProfile"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"email"}},{"kind":"Field","name":{"kind":"Name","value":"photoUrl"}},{"kind":"Field","name":{"kind":"Name","value":"lastName"}},{"kind":"Field","name":{"kind":"Name","value":"firstName"}}]}},{"kind":"Field","name":{"kind":"Name","value":"creatorProfile"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"email"}},{"kind":"Field","name":{"kind":"Name","value":"firstName"}},{"kind":"Field","name":{"kind":"Name","value":"lastName"}},{"kind":"Field","name":{"kind":"Name","value":"photoUrl"}}]}},{"kind":"Field","name":{"kind":"Name","value":"coachingSessionTemplate"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"duration"}},{"kind":"Field","name":{"kind":"Name","value":"description"}},{"kind":"Field","name":{"kind":"Name","value":"coverImageUrl"}},{"kind":"Field","name":{"kind":"Name","value":"meetingUrl"}},{"kind":"Field","name":{"kind":"Name","value":"coachingProgram"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"title"}}]}}]}}]}}]}}]} as unknown as DocumentNode;
 
 /**
  * __useCoachingSessionOneQuery__
@@ -1707,19 +1278,7 @@ export type CoachingSessionOneQueryHookResult = ReturnType<typeof useCoachingSes
 export type CoachingSessionOneLazyQueryHookResult = ReturnType<typeof useCoachingSessionOneLazyQuery>;
 export type CoachingSessionOneSuspenseQueryHookResult = ReturnType<typeof useCoachingSessionOneSuspenseQuery>;
 export type CoachingSessionOneQueryResult = Apollo.QueryResult<CoachingSessionOneQuery, CoachingSessionOneQueryVariables>;
-export const CoachingSessionsCountDocument = gql`
-    query CoachingSessionsCount($endAt: Date!, $sessionStatus: CoachingSessionStatusType, $startAt: Date!, $timeZone: String!) {
-  coachingSessionsCount(
-    input: {endAt: $endAt, sessionStatus: $sessionStatus, startAt: $startAt, timeZone: $timeZone}
-  ) {
-    dates {
-      date
-      sessionsCount
-    }
-    timeZone
-  }
-}
-    `;
+export const CoachingSessionsCountDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"CoachingSessionsCount"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"endAt"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Date"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"sessionStatus"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"CoachingSessionStatusType"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"startAt"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Date"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"timeZone"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"coachingSessionsCount"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"ObjectValue","fields":[{"kind":"ObjectField","name":{"kind":"Name","value":"endAt"},"value":{"kind":"Variable","name":{"kind":"Name","value":"endAt"}}},{"kind":"ObjectField","name":{"kind":"Name","value":"sessionStatus"},"value":{"kind":"Variable","name":{"kind":"Name","value":"sessionStatus"}}},{"kind":"ObjectField","name":{"kind":"Name","value":"startAt"},"value":{"kind":"Variable","name":{"kind":"Name","value":"startAt"}}},{"kind":"ObjectField","name":{"kind":"Name","value":"timeZone"},"value":{"kind":"Variable","name":{"kind":"Name","value":"timeZone"}}}]}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"dates"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"date"}},{"kind":"Field","name":{"kind":"Name","value":"sessionsCount"}}]}},{"kind":"Field","name":{"kind":"Name","value":"timeZone"}}]}}]}}]} as unknown as DocumentNode;
 
 /**
  * __useCoachingSessionsCountQuery__
@@ -1759,15 +1318,7 @@ export type CoachingSessionsCountQueryHookResult = ReturnType<typeof useCoaching
 export type CoachingSessionsCountLazyQueryHookResult = ReturnType<typeof useCoachingSessionsCountLazyQuery>;
 export type CoachingSessionsCountSuspenseQueryHookResult = ReturnType<typeof useCoachingSessionsCountSuspenseQuery>;
 export type CoachingSessionsCountQueryResult = Apollo.QueryResult<CoachingSessionsCountQuery, CoachingSessionsCountQueryVariables>;
-export const CoachingSessionsMetricsDocument = gql`
-    query CoachingSessionsMetrics($timeZone: String!) {
-  coachingSessionsMetrics(input: {timeZone: $timeZone}) {
-    timeZone
-    pendingCount
-    upcomingTodayCount
-  }
-}
-    `;
+export const CoachingSessionsMetricsDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"CoachingSessionsMetrics"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"timeZone"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"coachingSessionsMetrics"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"ObjectValue","fields":[{"kind":"ObjectField","name":{"kind":"Name","value":"timeZone"},"value":{"kind":"Variable","name":{"kind":"Name","value":"timeZone"}}}]}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"timeZone"}},{"kind":"Field","name":{"kind":"Name","value":"pendingCount"}},{"kind":"Field","name":{"kind":"Name","value":"upcomingTodayCount"}}]}}]}}]} as unknown as DocumentNode;
 
 /**
  * __useCoachingSessionsMetricsQuery__
@@ -1804,61 +1355,7 @@ export type CoachingSessionsMetricsQueryHookResult = ReturnType<typeof useCoachi
 export type CoachingSessionsMetricsLazyQueryHookResult = ReturnType<typeof useCoachingSessionsMetricsLazyQuery>;
 export type CoachingSessionsMetricsSuspenseQueryHookResult = ReturnType<typeof useCoachingSessionsMetricsSuspenseQuery>;
 export type CoachingSessionsMetricsQueryResult = Apollo.QueryResult<CoachingSessionsMetricsQuery, CoachingSessionsMetricsQueryVariables>;
-export const CoachingProgramPurchasesDocument = gql`
-    query CoachingProgramPurchases($cursor: Int, $filter: CoachingProgramPurchaseFilterInput, $limit: Int!) {
-  coachingProgramPurchases(
-    input: {cursor: $cursor, filter: $filter, limit: $limit}
-  ) {
-    cursor
-    timeZone
-    programPurchases {
-      createdAt
-      purchaseId
-      coachingProgram {
-        id
-        title
-        description
-        coverImageUrl
-      }
-      coachingSessions {
-        id
-        endAt
-        startAt
-        duration
-        sessionStatus
-        sequenceNumber
-        countSessionsInProgram
-        consumerProfile {
-          id
-          email
-          photoUrl
-          lastName
-          firstName
-        }
-        creatorProfile {
-          id
-          email
-          firstName
-          lastName
-          photoUrl
-        }
-        coachingSessionTemplate {
-          id
-          title
-          duration
-          description
-          coverImageUrl
-          meetingUrl
-          coachingProgram {
-            id
-            title
-          }
-        }
-      }
-    }
-  }
-}
-    `;
+export const CoachingProgramPurchasesDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"CoachingProgramPurchases"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"cursor"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"filter"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"CoachingProgramPurchaseFilterInput"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"limit"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"coachingProgramPurchases"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"ObjectValue","fields":[{"kind":"ObjectField","name":{"kind":"Name","value":"cursor"},"value":{"kind":"Variable","name":{"kind":"Name","value":"cursor"}}},{"kind":"ObjectField","name":{"kind":"Name","value":"filter"},"value":{"kind":"Variable","name":{"kind":"Name","value":"filter"}}},{"kind":"ObjectField","name":{"kind":"Name","value":"limit"},"value":{"kind":"Variable","name":{"kind":"Name","value":"limit"}}}]}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"cursor"}},{"kind":"Field","name":{"kind":"Name","value":"timeZone"}},{"kind":"Field","name":{"kind":"Name","value":"programPurchases"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"createdAt"}},{"kind":"Field","name":{"kind":"Name","value":"purchaseId"}},{"kind":"Field","name":{"kind":"Name","value":"coachingProgram"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"description"}},{"kind":"Field","name":{"kind":"Name","value":"coverImageUrl"}}]}},{"kind":"Field","name":{"kind":"Name","value":"coachingSessions"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"endAt"}},{"kind":"Field","name":{"kind":"Name","value":"startAt"}},{"kind":"Field","name":{"kind":"Name","value":"duration"}},{"kind":"Field","name":{"kind":"Name","value":"sessionStatus"}},{"kind":"Field","name":{"kind":"Name","value":"sequenceNumber"}},{"kind":"Field","name":{"kind":"Name","value":"countSessionsInProgram"}},{"kind":"Field","name":{"kind":"Name","value":"consumerProfile"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"email"}},{"kind":"Field","name":{"kind":"Name","value":"photoUrl"}},{"kind":"Field","name":{"kind":"Name","value":"lastName"}},{"kind":"Field","name":{"kind":"Name","value":"firstName"}}]}},{"kind":"Field","name":{"kind":"Name","value":"creatorProfile"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"email"}},{"kind":"Field","name":{"kind":"Name","value":"firstName"}},{"kind":"Field","name":{"kind":"Name","value":"lastName"}},{"kind":"Field","name":{"kind":"Name","value":"photoUrl"}}]}},{"kind":"Field","name":{"kind":"Name","value":"coachingSessionTemplate"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"duration"}},{"kind":"Field","name":{"kind":"Name","value":"description"}},{"kind":"Field","name":{"kind":"Name","value":"coverImageUrl"}},{"kind":"Field","name":{"kind":"Name","value":"meetingUrl"}},{"kind":"Field","name":{"kind":"Name","value":"coachingProgram"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"title"}}]}}]}}]}}]}}]}}]}}]} as unknown as DocumentNode;
 
 /**
  * __useCoachingProgramPurchasesQuery__
@@ -1897,34 +1394,7 @@ export type CoachingProgramPurchasesQueryHookResult = ReturnType<typeof useCoach
 export type CoachingProgramPurchasesLazyQueryHookResult = ReturnType<typeof useCoachingProgramPurchasesLazyQuery>;
 export type CoachingProgramPurchasesSuspenseQueryHookResult = ReturnType<typeof useCoachingProgramPurchasesSuspenseQuery>;
 export type CoachingProgramPurchasesQueryResult = Apollo.QueryResult<CoachingProgramPurchasesQuery, CoachingProgramPurchasesQueryVariables>;
-export const CoachingAvailabilityDocument = gql`
-    query CoachingAvailability {
-  coachingAvailability {
-    id
-    overrideRules {
-      date
-      intervals {
-        from
-        to
-      }
-    }
-    rules {
-      ruleType
-      weekDay
-      intervals {
-        from
-        to
-      }
-    }
-    additionalOptions {
-      blockNextTimeFromCurrent
-      breakAfterMeeting
-      slotsPerDayCount
-      bookingWindowLimitDaysCount
-    }
-  }
-}
-    `;
+export const CoachingAvailabilityDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"CoachingAvailability"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"coachingAvailability"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"overrideRules"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"date"}},{"kind":"Field","name":{"kind":"Name","value":"intervals"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"from"}},{"kind":"Field","name":{"kind":"Name","value":"to"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"rules"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"ruleType"}},{"kind":"Field","name":{"kind":"Name","value":"weekDay"}},{"kind":"Field","name":{"kind":"Name","value":"intervals"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"from"}},{"kind":"Field","name":{"kind":"Name","value":"to"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"additionalOptions"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"blockNextTimeFromCurrent"}},{"kind":"Field","name":{"kind":"Name","value":"breakAfterMeeting"}},{"kind":"Field","name":{"kind":"Name","value":"slotsPerDayCount"}},{"kind":"Field","name":{"kind":"Name","value":"bookingWindowLimitDaysCount"}}]}}]}}]}}]} as unknown as DocumentNode;
 
 /**
  * __useCoachingAvailabilityQuery__
@@ -1960,22 +1430,7 @@ export type CoachingAvailabilityQueryHookResult = ReturnType<typeof useCoachingA
 export type CoachingAvailabilityLazyQueryHookResult = ReturnType<typeof useCoachingAvailabilityLazyQuery>;
 export type CoachingAvailabilitySuspenseQueryHookResult = ReturnType<typeof useCoachingAvailabilitySuspenseQuery>;
 export type CoachingAvailabilityQueryResult = Apollo.QueryResult<CoachingAvailabilityQuery, CoachingAvailabilityQueryVariables>;
-export const CoachingFreeBusySlotsDocument = gql`
-    query CoachingFreeBusySlots($endAt: Date!, $sessionId: UUID!, $startAt: Date!, $timeZone: String!) {
-  coachingFreeBusySlots(
-    input: {sessionId: $sessionId, startAt: $startAt, endAt: $endAt, timeZone: $timeZone}
-  ) {
-    timeZone
-    dates {
-      date
-      slots {
-        endAt
-        startAt
-      }
-    }
-  }
-}
-    `;
+export const CoachingFreeBusySlotsDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"CoachingFreeBusySlots"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"endAt"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Date"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"sessionId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"UUID"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"startAt"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Date"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"timeZone"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"coachingFreeBusySlots"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"ObjectValue","fields":[{"kind":"ObjectField","name":{"kind":"Name","value":"sessionId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"sessionId"}}},{"kind":"ObjectField","name":{"kind":"Name","value":"startAt"},"value":{"kind":"Variable","name":{"kind":"Name","value":"startAt"}}},{"kind":"ObjectField","name":{"kind":"Name","value":"endAt"},"value":{"kind":"Variable","name":{"kind":"Name","value":"endAt"}}},{"kind":"ObjectField","name":{"kind":"Name","value":"timeZone"},"value":{"kind":"Variable","name":{"kind":"Name","value":"timeZone"}}}]}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"timeZone"}},{"kind":"Field","name":{"kind":"Name","value":"dates"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"date"}},{"kind":"Field","name":{"kind":"Name","value":"slots"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"endAt"}},{"kind":"Field","name":{"kind":"Name","value":"startAt"}}]}}]}}]}}]}}]} as unknown as DocumentNode;
 
 /**
  * __useCoachingFreeBusySlotsQuery__
@@ -2015,15 +1470,7 @@ export type CoachingFreeBusySlotsQueryHookResult = ReturnType<typeof useCoaching
 export type CoachingFreeBusySlotsLazyQueryHookResult = ReturnType<typeof useCoachingFreeBusySlotsLazyQuery>;
 export type CoachingFreeBusySlotsSuspenseQueryHookResult = ReturnType<typeof useCoachingFreeBusySlotsSuspenseQuery>;
 export type CoachingFreeBusySlotsQueryResult = Apollo.QueryResult<CoachingFreeBusySlotsQuery, CoachingFreeBusySlotsQueryVariables>;
-export const ReScheduleCoachingSessionDocument = gql`
-    mutation ReScheduleCoachingSession($endAt: DateTime!, $id: UUID!, $startAt: DateTime!, $timeZone: String!) {
-  scheduleCoachingSession(
-    input: {startAtUtc: $startAt, endAtUtc: $endAt, id: $id, timeZone: $timeZone}
-  ) {
-    id
-  }
-}
-    `;
+export const ReScheduleCoachingSessionDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"ReScheduleCoachingSession"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"endAt"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"DateTime"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"UUID"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"startAt"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"DateTime"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"timeZone"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"scheduleCoachingSession"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"ObjectValue","fields":[{"kind":"ObjectField","name":{"kind":"Name","value":"startAtUtc"},"value":{"kind":"Variable","name":{"kind":"Name","value":"startAt"}}},{"kind":"ObjectField","name":{"kind":"Name","value":"endAtUtc"},"value":{"kind":"Variable","name":{"kind":"Name","value":"endAt"}}},{"kind":"ObjectField","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}},{"kind":"ObjectField","name":{"kind":"Name","value":"timeZone"},"value":{"kind":"Variable","name":{"kind":"Name","value":"timeZone"}}}]}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}}]}}]} as unknown as DocumentNode;
 export type ReScheduleCoachingSessionMutationFn = Apollo.MutationFunction<ReScheduleCoachingSessionMutation, ReScheduleCoachingSessionMutationVariables>;
 
 /**
@@ -2053,15 +1500,7 @@ export function useReScheduleCoachingSessionMutation(baseOptions?: Apollo.Mutati
 export type ReScheduleCoachingSessionMutationHookResult = ReturnType<typeof useReScheduleCoachingSessionMutation>;
 export type ReScheduleCoachingSessionMutationResult = Apollo.MutationResult<ReScheduleCoachingSessionMutation>;
 export type ReScheduleCoachingSessionMutationOptions = Apollo.BaseMutationOptions<ReScheduleCoachingSessionMutation, ReScheduleCoachingSessionMutationVariables>;
-export const ScheduleCoachingSessionDocument = gql`
-    mutation ScheduleCoachingSession($endAt: DateTime!, $id: UUID!, $startAt: DateTime!, $timeZone: String!) {
-  reScheduleCoachingSession(
-    input: {startAtUtc: $startAt, endAtUtc: $endAt, id: $id, timeZone: $timeZone}
-  ) {
-    id
-  }
-}
-    `;
+export const ScheduleCoachingSessionDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"ScheduleCoachingSession"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"endAt"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"DateTime"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"UUID"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"startAt"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"DateTime"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"timeZone"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"reScheduleCoachingSession"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"ObjectValue","fields":[{"kind":"ObjectField","name":{"kind":"Name","value":"startAtUtc"},"value":{"kind":"Variable","name":{"kind":"Name","value":"startAt"}}},{"kind":"ObjectField","name":{"kind":"Name","value":"endAtUtc"},"value":{"kind":"Variable","name":{"kind":"Name","value":"endAt"}}},{"kind":"ObjectField","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}},{"kind":"ObjectField","name":{"kind":"Name","value":"timeZone"},"value":{"kind":"Variable","name":{"kind":"Name","value":"timeZone"}}}]}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}}]}}]} as unknown as DocumentNode;
 export type ScheduleCoachingSessionMutationFn = Apollo.MutationFunction<ScheduleCoachingSessionMutation, ScheduleCoachingSessionMutationVariables>;
 
 /**
@@ -2091,13 +1530,7 @@ export function useScheduleCoachingSessionMutation(baseOptions?: Apollo.Mutation
 export type ScheduleCoachingSessionMutationHookResult = ReturnType<typeof useScheduleCoachingSessionMutation>;
 export type ScheduleCoachingSessionMutationResult = Apollo.MutationResult<ScheduleCoachingSessionMutation>;
 export type ScheduleCoachingSessionMutationOptions = Apollo.BaseMutationOptions<ScheduleCoachingSessionMutation, ScheduleCoachingSessionMutationVariables>;
-export const CancelScheduledCoachingSessionDocument = gql`
-    mutation CancelScheduledCoachingSession($id: UUID!) {
-  cancelScheduledCoachingSession(input: {id: $id}) {
-    id
-  }
-}
-    `;
+export const CancelScheduledCoachingSessionDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"CancelScheduledCoachingSession"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"UUID"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"cancelScheduledCoachingSession"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"ObjectValue","fields":[{"kind":"ObjectField","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}}]}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}}]}}]} as unknown as DocumentNode;
 export type CancelScheduledCoachingSessionMutationFn = Apollo.MutationFunction<CancelScheduledCoachingSessionMutation, CancelScheduledCoachingSessionMutationVariables>;
 
 /**
@@ -2124,13 +1557,7 @@ export function useCancelScheduledCoachingSessionMutation(baseOptions?: Apollo.M
 export type CancelScheduledCoachingSessionMutationHookResult = ReturnType<typeof useCancelScheduledCoachingSessionMutation>;
 export type CancelScheduledCoachingSessionMutationResult = Apollo.MutationResult<CancelScheduledCoachingSessionMutation>;
 export type CancelScheduledCoachingSessionMutationOptions = Apollo.BaseMutationOptions<CancelScheduledCoachingSessionMutation, CancelScheduledCoachingSessionMutationVariables>;
-export const CourseOneDocument = gql`
-    query CourseOne($id: UUID!) {
-  course(id: $id) {
-    ...CourseOneCourse
-  }
-}
-    ${CourseOneCourseFragmentDoc}`;
+export const CourseOneDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"CourseOne"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"UUID"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"course"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"CourseOneCourse"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"CourseOneCourse"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Course"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","alias":{"kind":"Name","value":"title"},"name":{"kind":"Name","value":"name"}},{"kind":"Field","alias":{"kind":"Name","value":"description"},"name":{"kind":"Name","value":"summary"}},{"kind":"Field","name":{"kind":"Name","value":"isEnrolled"}},{"kind":"Field","name":{"kind":"Name","value":"coverImageUrl"}},{"kind":"Field","name":{"kind":"Name","value":"courseProgress"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"total"}},{"kind":"Field","name":{"kind":"Name","value":"completed"}},{"kind":"Field","name":{"kind":"Name","value":"isCompleted"}}]}},{"kind":"Field","name":{"kind":"Name","value":"chapters"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"order"},"value":{"kind":"ObjectValue","fields":[{"kind":"ObjectField","name":{"kind":"Name","value":"index"},"value":{"kind":"EnumValue","value":"ASC"}}]}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","alias":{"kind":"Name","value":"title"},"name":{"kind":"Name","value":"name"}},{"kind":"Field","alias":{"kind":"Name","value":"description"},"name":{"kind":"Name","value":"summary"}},{"kind":"Field","name":{"kind":"Name","value":"content"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"item"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"CourseOneQuiz"}},{"kind":"FragmentSpread","name":{"kind":"Name","value":"CourseOneLesson"}}]}}]}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"CourseOneQuiz"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Quiz"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"isFree"}},{"kind":"Field","name":{"kind":"Name","value":"description"}},{"kind":"Field","name":{"kind":"Name","value":"coverImageUrl"}},{"kind":"Field","name":{"kind":"Name","value":"lockDetails"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"lockType"}},{"kind":"Field","name":{"kind":"Name","value":"willBeAvailableAt"}}]}},{"kind":"Field","name":{"kind":"Name","value":"progress"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"isCompleted"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"CourseOneLesson"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Lesson"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","alias":{"kind":"Name","value":"title"},"name":{"kind":"Name","value":"name"}},{"kind":"Field","alias":{"kind":"Name","value":"description"},"name":{"kind":"Name","value":"summary"}},{"kind":"Field","name":{"kind":"Name","value":"isFree"}},{"kind":"Field","name":{"kind":"Name","value":"content"}},{"kind":"Field","name":{"kind":"Name","value":"duration"}},{"kind":"Field","name":{"kind":"Name","value":"coverImageUrl"}},{"kind":"Field","name":{"kind":"Name","value":"lockDetails"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"lockType"}},{"kind":"Field","name":{"kind":"Name","value":"willBeAvailableAt"}}]}},{"kind":"Field","alias":{"kind":"Name","value":"progress"},"name":{"kind":"Name","value":"lessonProgress"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"isCompleted"}}]}}]}}]} as unknown as DocumentNode;
 
 /**
  * __useCourseOneQuery__
@@ -2167,29 +1594,7 @@ export type CourseOneQueryHookResult = ReturnType<typeof useCourseOneQuery>;
 export type CourseOneLazyQueryHookResult = ReturnType<typeof useCourseOneLazyQuery>;
 export type CourseOneSuspenseQueryHookResult = ReturnType<typeof useCourseOneSuspenseQuery>;
 export type CourseOneQueryResult = Apollo.QueryResult<CourseOneQuery, CourseOneQueryVariables>;
-export const CourseContentToContinueDocument = gql`
-    query CourseContentToContinue($id: UUID!) {
-  continueContent: courseContentToContinue(input: {courseId: $id}) {
-    id
-    item {
-      ... on Quiz {
-        id
-        title
-        lockDetails {
-          lockType
-        }
-      }
-      ... on Lesson {
-        id
-        title: name
-        lockDetails {
-          lockType
-        }
-      }
-    }
-  }
-}
-    `;
+export const CourseContentToContinueDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"CourseContentToContinue"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"UUID"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","alias":{"kind":"Name","value":"continueContent"},"name":{"kind":"Name","value":"courseContentToContinue"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"ObjectValue","fields":[{"kind":"ObjectField","name":{"kind":"Name","value":"courseId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}}]}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"item"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Quiz"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"lockDetails"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"lockType"}}]}}]}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Lesson"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","alias":{"kind":"Name","value":"title"},"name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"lockDetails"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"lockType"}}]}}]}}]}}]}}]}}]} as unknown as DocumentNode;
 
 /**
  * __useCourseContentToContinueQuery__
@@ -2226,14 +1631,7 @@ export type CourseContentToContinueQueryHookResult = ReturnType<typeof useCourse
 export type CourseContentToContinueLazyQueryHookResult = ReturnType<typeof useCourseContentToContinueLazyQuery>;
 export type CourseContentToContinueSuspenseQueryHookResult = ReturnType<typeof useCourseContentToContinueSuspenseQuery>;
 export type CourseContentToContinueQueryResult = Apollo.QueryResult<CourseContentToContinueQuery, CourseContentToContinueQueryVariables>;
-export const EnrollCourseDocument = gql`
-    mutation EnrollCourse($idCourse: UUID!) {
-  enrollCourse(input: {courseId: $idCourse}) {
-    id
-    isEnrolled
-  }
-}
-    `;
+export const EnrollCourseDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"EnrollCourse"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"idCourse"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"UUID"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"enrollCourse"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"ObjectValue","fields":[{"kind":"ObjectField","name":{"kind":"Name","value":"courseId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"idCourse"}}}]}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"isEnrolled"}}]}}]}}]} as unknown as DocumentNode;
 export type EnrollCourseMutationFn = Apollo.MutationFunction<EnrollCourseMutation, EnrollCourseMutationVariables>;
 
 /**
@@ -2260,13 +1658,7 @@ export function useEnrollCourseMutation(baseOptions?: Apollo.MutationHookOptions
 export type EnrollCourseMutationHookResult = ReturnType<typeof useEnrollCourseMutation>;
 export type EnrollCourseMutationResult = Apollo.MutationResult<EnrollCourseMutation>;
 export type EnrollCourseMutationOptions = Apollo.BaseMutationOptions<EnrollCourseMutation, EnrollCourseMutationVariables>;
-export const AddDeviceTokenDocument = gql`
-    mutation AddDeviceToken($token: String!) {
-  addDeviceToken(input: {token: $token}) {
-    id
-  }
-}
-    `;
+export const AddDeviceTokenDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"AddDeviceToken"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"token"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"addDeviceToken"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"ObjectValue","fields":[{"kind":"ObjectField","name":{"kind":"Name","value":"token"},"value":{"kind":"Variable","name":{"kind":"Name","value":"token"}}}]}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}}]}}]} as unknown as DocumentNode;
 export type AddDeviceTokenMutationFn = Apollo.MutationFunction<AddDeviceTokenMutation, AddDeviceTokenMutationVariables>;
 
 /**
@@ -2293,24 +1685,7 @@ export function useAddDeviceTokenMutation(baseOptions?: Apollo.MutationHookOptio
 export type AddDeviceTokenMutationHookResult = ReturnType<typeof useAddDeviceTokenMutation>;
 export type AddDeviceTokenMutationResult = Apollo.MutationResult<AddDeviceTokenMutation>;
 export type AddDeviceTokenMutationOptions = Apollo.BaseMutationOptions<AddDeviceTokenMutation, AddDeviceTokenMutationVariables>;
-export const EbookOneDocument = gql`
-    query EbookOne($id: UUID!) {
-  ebook(input: {id: $id}) {
-    id
-    title
-    author
-    fileUrl
-    content
-    fileName
-    description
-    coverImageUrl
-    numberOfPages
-    numberOfChapters
-    showProperties
-    showAdditionalInfo
-  }
-}
-    `;
+export const EbookOneDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"EbookOne"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"UUID"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"ebook"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"ObjectValue","fields":[{"kind":"ObjectField","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}}]}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"author"}},{"kind":"Field","name":{"kind":"Name","value":"fileUrl"}},{"kind":"Field","name":{"kind":"Name","value":"content"}},{"kind":"Field","name":{"kind":"Name","value":"fileName"}},{"kind":"Field","name":{"kind":"Name","value":"description"}},{"kind":"Field","name":{"kind":"Name","value":"coverImageUrl"}},{"kind":"Field","name":{"kind":"Name","value":"numberOfPages"}},{"kind":"Field","name":{"kind":"Name","value":"numberOfChapters"}},{"kind":"Field","name":{"kind":"Name","value":"showProperties"}},{"kind":"Field","name":{"kind":"Name","value":"showAdditionalInfo"}}]}}]}}]} as unknown as DocumentNode;
 
 /**
  * __useEbookOneQuery__
@@ -2347,46 +1722,7 @@ export type EbookOneQueryHookResult = ReturnType<typeof useEbookOneQuery>;
 export type EbookOneLazyQueryHookResult = ReturnType<typeof useEbookOneLazyQuery>;
 export type EbookOneSuspenseQueryHookResult = ReturnType<typeof useEbookOneSuspenseQuery>;
 export type EbookOneQueryResult = Apollo.QueryResult<EbookOneQuery, EbookOneQueryVariables>;
-export const LessonOneDocument = gql`
-    query LessonOne($id: UUID!) {
-  lesson(id: $id) {
-    id
-    name
-    isFree
-    summary
-    content
-    duration
-    coverImageUrl
-    lockDetails {
-      lockType
-      willBeAvailableAt
-    }
-    lessonProgress {
-      id
-      isCompleted
-    }
-    dripLesson {
-      ... on DripLessonIntervalAfterEnrollmentDate {
-        id
-        days
-      }
-      ... on DripLessonOnSpecificDate {
-        id
-        date
-      }
-    }
-    courseContent {
-      id
-      next {
-        ...LessonSiblingContent
-      }
-      previous {
-        ...LessonSiblingContent
-      }
-    }
-  }
-}
-    ${LessonSiblingContentFragmentDoc}`;
+export const LessonOneDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"LessonOne"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"UUID"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"lesson"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"isFree"}},{"kind":"Field","name":{"kind":"Name","value":"summary"}},{"kind":"Field","name":{"kind":"Name","value":"content"}},{"kind":"Field","name":{"kind":"Name","value":"duration"}},{"kind":"Field","name":{"kind":"Name","value":"coverImageUrl"}},{"kind":"Field","name":{"kind":"Name","value":"lockDetails"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"lockType"}},{"kind":"Field","name":{"kind":"Name","value":"willBeAvailableAt"}}]}},{"kind":"Field","name":{"kind":"Name","value":"lessonProgress"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"isCompleted"}}]}},{"kind":"Field","name":{"kind":"Name","value":"dripLesson"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"DripLessonIntervalAfterEnrollmentDate"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"days"}}]}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"DripLessonOnSpecificDate"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"date"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"courseContent"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"next"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"LessonSiblingContent"}}]}},{"kind":"Field","name":{"kind":"Name","value":"previous"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"LessonSiblingContent"}}]}}]}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"LessonSiblingContent"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"CourseContent"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"type"}}]}}]} as unknown as DocumentNode;
 
 /**
  * __useLessonOneQuery__
@@ -2423,17 +1759,7 @@ export type LessonOneQueryHookResult = ReturnType<typeof useLessonOneQuery>;
 export type LessonOneLazyQueryHookResult = ReturnType<typeof useLessonOneLazyQuery>;
 export type LessonOneSuspenseQueryHookResult = ReturnType<typeof useLessonOneSuspenseQuery>;
 export type LessonOneQueryResult = Apollo.QueryResult<LessonOneQuery, LessonOneQueryVariables>;
-export const CompleteLessonDocument = gql`
-    mutation CompleteLesson($idLesson: UUID!) {
-  completeLesson(input: {lessonId: $idLesson}) {
-    id
-    lessonProgress {
-      id
-      isCompleted
-    }
-  }
-}
-    `;
+export const CompleteLessonDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"CompleteLesson"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"idLesson"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"UUID"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"completeLesson"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"ObjectValue","fields":[{"kind":"ObjectField","name":{"kind":"Name","value":"lessonId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"idLesson"}}}]}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"lessonProgress"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"isCompleted"}}]}}]}}]}}]} as unknown as DocumentNode;
 export type CompleteLessonMutationFn = Apollo.MutationFunction<CompleteLessonMutation, CompleteLessonMutationVariables>;
 
 /**
@@ -2460,17 +1786,7 @@ export function useCompleteLessonMutation(baseOptions?: Apollo.MutationHookOptio
 export type CompleteLessonMutationHookResult = ReturnType<typeof useCompleteLessonMutation>;
 export type CompleteLessonMutationResult = Apollo.MutationResult<CompleteLessonMutation>;
 export type CompleteLessonMutationOptions = Apollo.BaseMutationOptions<CompleteLessonMutation, CompleteLessonMutationVariables>;
-export const RateLessonDocument = gql`
-    mutation RateLesson($idLesson: UUID!, $rating: Int!) {
-  rateLesson(input: {lessonId: $idLesson, rating: $rating}) {
-    id
-    lessonProgress {
-      id
-      isCompleted
-    }
-  }
-}
-    `;
+export const RateLessonDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"RateLesson"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"idLesson"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"UUID"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"rating"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"rateLesson"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"ObjectValue","fields":[{"kind":"ObjectField","name":{"kind":"Name","value":"lessonId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"idLesson"}}},{"kind":"ObjectField","name":{"kind":"Name","value":"rating"},"value":{"kind":"Variable","name":{"kind":"Name","value":"rating"}}}]}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"lessonProgress"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"isCompleted"}}]}}]}}]}}]} as unknown as DocumentNode;
 export type RateLessonMutationFn = Apollo.MutationFunction<RateLessonMutation, RateLessonMutationVariables>;
 
 /**
@@ -2498,16 +1814,7 @@ export function useRateLessonMutation(baseOptions?: Apollo.MutationHookOptions<R
 export type RateLessonMutationHookResult = ReturnType<typeof useRateLessonMutation>;
 export type RateLessonMutationResult = Apollo.MutationResult<RateLessonMutation>;
 export type RateLessonMutationOptions = Apollo.BaseMutationOptions<RateLessonMutation, RateLessonMutationVariables>;
-export const ProductListDocument = gql`
-    query ProductList($cursor: Int, $filter: ProductFilterInput) {
-  products(input: {cursor: $cursor, limit: 200, filter: $filter}) {
-    cursor
-    products {
-      ...ProductListProduct
-    }
-  }
-}
-    ${ProductListProductFragmentDoc}`;
+export const ProductListDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"ProductList"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"cursor"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"filter"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"ProductFilterInput"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"products"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"ObjectValue","fields":[{"kind":"ObjectField","name":{"kind":"Name","value":"cursor"},"value":{"kind":"Variable","name":{"kind":"Name","value":"cursor"}}},{"kind":"ObjectField","name":{"kind":"Name","value":"limit"},"value":{"kind":"IntValue","value":"200"}},{"kind":"ObjectField","name":{"kind":"Name","value":"filter"},"value":{"kind":"Variable","name":{"kind":"Name","value":"filter"}}}]}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"cursor"}},{"kind":"Field","name":{"kind":"Name","value":"products"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"ProductListProduct"}}]}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"ProductListProduct"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Product"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"type"}},{"kind":"Field","name":{"kind":"Name","value":"groupId"}},{"kind":"Field","name":{"kind":"Name","value":"item"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"ProductListEbook"}},{"kind":"FragmentSpread","name":{"kind":"Name","value":"ProductListCourse"}},{"kind":"FragmentSpread","name":{"kind":"Name","value":"ProductListTracking"}},{"kind":"FragmentSpread","name":{"kind":"Name","value":"ProductListCoachingProgram"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"ProductListEbook"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Ebook"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"description"}},{"kind":"Field","alias":{"kind":"Name","value":"imageUrl"},"name":{"kind":"Name","value":"coverImageUrl"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"ProductListCourse"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Course"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","alias":{"kind":"Name","value":"title"},"name":{"kind":"Name","value":"name"}},{"kind":"Field","alias":{"kind":"Name","value":"description"},"name":{"kind":"Name","value":"summary"}},{"kind":"Field","alias":{"kind":"Name","value":"imageUrl"},"name":{"kind":"Name","value":"coverImageUrl"}},{"kind":"Field","name":{"kind":"Name","value":"courseProgress"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"total"}},{"kind":"Field","name":{"kind":"Name","value":"completed"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"ProductListTracking"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Tracker"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"description"}},{"kind":"Field","alias":{"kind":"Name","value":"imageUrl"},"name":{"kind":"Name","value":"coverImageUrl"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"ProductListCoachingProgram"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"CoachingProgram"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"description"}},{"kind":"Field","alias":{"kind":"Name","value":"imageUrl"},"name":{"kind":"Name","value":"coverImageUrl"}}]}}]} as unknown as DocumentNode;
 
 /**
  * __useProductListQuery__
@@ -2545,20 +1852,7 @@ export type ProductListQueryHookResult = ReturnType<typeof useProductListQuery>;
 export type ProductListLazyQueryHookResult = ReturnType<typeof useProductListLazyQuery>;
 export type ProductListSuspenseQueryHookResult = ReturnType<typeof useProductListSuspenseQuery>;
 export type ProductListQueryResult = Apollo.QueryResult<ProductListQuery, ProductListQueryVariables>;
-export const MyProfileDocument = gql`
-    query MyProfile {
-  profile: myProfile {
-    id
-    email
-    userType
-    lastName
-    firstName
-    isAnonymous
-    communityToken
-    avatar: photoUrl
-  }
-}
-    `;
+export const MyProfileDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"MyProfile"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","alias":{"kind":"Name","value":"profile"},"name":{"kind":"Name","value":"myProfile"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"email"}},{"kind":"Field","name":{"kind":"Name","value":"userType"}},{"kind":"Field","name":{"kind":"Name","value":"lastName"}},{"kind":"Field","name":{"kind":"Name","value":"firstName"}},{"kind":"Field","name":{"kind":"Name","value":"isAnonymous"}},{"kind":"Field","name":{"kind":"Name","value":"communityToken"}},{"kind":"Field","alias":{"kind":"Name","value":"avatar"},"name":{"kind":"Name","value":"photoUrl"}}]}}]}}]} as unknown as DocumentNode;
 
 /**
  * __useMyProfileQuery__
@@ -2594,15 +1888,7 @@ export type MyProfileQueryHookResult = ReturnType<typeof useMyProfileQuery>;
 export type MyProfileLazyQueryHookResult = ReturnType<typeof useMyProfileLazyQuery>;
 export type MyProfileSuspenseQueryHookResult = ReturnType<typeof useMyProfileSuspenseQuery>;
 export type MyProfileQueryResult = Apollo.QueryResult<MyProfileQuery, MyProfileQueryVariables>;
-export const UpdateMyProfileDocument = gql`
-    mutation UpdateMyProfile($firstName: String, $lastName: String, $photoUrl: String) {
-  updateMyConsumerProfile(
-    input: {firstName: $firstName, lastName: $lastName, photoUrl: $photoUrl}
-  ) {
-    id
-  }
-}
-    `;
+export const UpdateMyProfileDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"UpdateMyProfile"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"firstName"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"lastName"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"photoUrl"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"updateMyConsumerProfile"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"ObjectValue","fields":[{"kind":"ObjectField","name":{"kind":"Name","value":"firstName"},"value":{"kind":"Variable","name":{"kind":"Name","value":"firstName"}}},{"kind":"ObjectField","name":{"kind":"Name","value":"lastName"},"value":{"kind":"Variable","name":{"kind":"Name","value":"lastName"}}},{"kind":"ObjectField","name":{"kind":"Name","value":"photoUrl"},"value":{"kind":"Variable","name":{"kind":"Name","value":"photoUrl"}}}]}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}}]}}]} as unknown as DocumentNode;
 export type UpdateMyProfileMutationFn = Apollo.MutationFunction<UpdateMyProfileMutation, UpdateMyProfileMutationVariables>;
 
 /**
@@ -2631,11 +1917,7 @@ export function useUpdateMyProfileMutation(baseOptions?: Apollo.MutationHookOpti
 export type UpdateMyProfileMutationHookResult = ReturnType<typeof useUpdateMyProfileMutation>;
 export type UpdateMyProfileMutationResult = Apollo.MutationResult<UpdateMyProfileMutation>;
 export type UpdateMyProfileMutationOptions = Apollo.BaseMutationOptions<UpdateMyProfileMutation, UpdateMyProfileMutationVariables>;
-export const AccountDeleteDocument = gql`
-    mutation AccountDelete($password: String!) {
-  isDeleted: deleteMyConsumerAccount(input: {password: $password})
-}
-    `;
+export const AccountDeleteDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"AccountDelete"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"password"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","alias":{"kind":"Name","value":"isDeleted"},"name":{"kind":"Name","value":"deleteMyConsumerAccount"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"ObjectValue","fields":[{"kind":"ObjectField","name":{"kind":"Name","value":"password"},"value":{"kind":"Variable","name":{"kind":"Name","value":"password"}}}]}}]}]}}]} as unknown as DocumentNode;
 export type AccountDeleteMutationFn = Apollo.MutationFunction<AccountDeleteMutation, AccountDeleteMutationVariables>;
 
 /**
@@ -2662,56 +1944,7 @@ export function useAccountDeleteMutation(baseOptions?: Apollo.MutationHookOption
 export type AccountDeleteMutationHookResult = ReturnType<typeof useAccountDeleteMutation>;
 export type AccountDeleteMutationResult = Apollo.MutationResult<AccountDeleteMutation>;
 export type AccountDeleteMutationOptions = Apollo.BaseMutationOptions<AccountDeleteMutation, AccountDeleteMutationVariables>;
-export const ProjectSettingsDocument = gql`
-    query ProjectSettings {
-  project {
-    id
-    web: webAppDeliveryChannel {
-      id
-      name: appName
-      favicon: faviconUrl
-    }
-    hasCommunity
-    brand {
-      id
-      baseFont
-      headingFont
-      isHeadingFontBold
-      isHeadingFontItalic
-    }
-    theme {
-      id
-      primaryColor
-      primaryFontColor
-      secondaryFontColor
-      neutralColorHue
-      preset {
-        id
-        name
-        options
-      }
-    }
-    navigation {
-      id
-      buttons {
-        id
-        type
-        icon
-        index
-        title
-        isHidden
-      }
-      appearance {
-        id
-        iconSize
-        showTitles
-        highlightButton
-      }
-    }
-    features
-  }
-}
-    `;
+export const ProjectSettingsDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"ProjectSettings"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"project"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","alias":{"kind":"Name","value":"web"},"name":{"kind":"Name","value":"webAppDeliveryChannel"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","alias":{"kind":"Name","value":"name"},"name":{"kind":"Name","value":"appName"}},{"kind":"Field","alias":{"kind":"Name","value":"favicon"},"name":{"kind":"Name","value":"faviconUrl"}}]}},{"kind":"Field","name":{"kind":"Name","value":"hasCommunity"}},{"kind":"Field","name":{"kind":"Name","value":"brand"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"baseFont"}},{"kind":"Field","name":{"kind":"Name","value":"headingFont"}},{"kind":"Field","name":{"kind":"Name","value":"isHeadingFontBold"}},{"kind":"Field","name":{"kind":"Name","value":"isHeadingFontItalic"}}]}},{"kind":"Field","name":{"kind":"Name","value":"theme"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"primaryColor"}},{"kind":"Field","name":{"kind":"Name","value":"primaryFontColor"}},{"kind":"Field","name":{"kind":"Name","value":"secondaryFontColor"}},{"kind":"Field","name":{"kind":"Name","value":"neutralColorHue"}},{"kind":"Field","name":{"kind":"Name","value":"preset"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"options"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"navigation"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"buttons"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"type"}},{"kind":"Field","name":{"kind":"Name","value":"icon"}},{"kind":"Field","name":{"kind":"Name","value":"index"}},{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"isHidden"}}]}},{"kind":"Field","name":{"kind":"Name","value":"appearance"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"iconSize"}},{"kind":"Field","name":{"kind":"Name","value":"showTitles"}},{"kind":"Field","name":{"kind":"Name","value":"highlightButton"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"features"}}]}}]}}]} as unknown as DocumentNode;
 
 /**
  * __useProjectSettingsQuery__
@@ -2747,27 +1980,7 @@ export type ProjectSettingsQueryHookResult = ReturnType<typeof useProjectSetting
 export type ProjectSettingsLazyQueryHookResult = ReturnType<typeof useProjectSettingsLazyQuery>;
 export type ProjectSettingsSuspenseQueryHookResult = ReturnType<typeof useProjectSettingsSuspenseQuery>;
 export type ProjectSettingsQueryResult = Apollo.QueryResult<ProjectSettingsQuery, ProjectSettingsQueryVariables>;
-export const WelcomeDocument = gql`
-    query Welcome {
-  project {
-    id
-    welcome: welcomePage {
-      id
-      backgroundUrl
-      logo {
-        id
-        imageUrl
-      }
-      slides(order: {index: ASC}) {
-        id
-        name
-        index
-        summary
-      }
-    }
-  }
-}
-    `;
+export const WelcomeDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"Welcome"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"project"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","alias":{"kind":"Name","value":"welcome"},"name":{"kind":"Name","value":"welcomePage"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"backgroundUrl"}},{"kind":"Field","name":{"kind":"Name","value":"logo"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"imageUrl"}}]}},{"kind":"Field","name":{"kind":"Name","value":"slides"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"order"},"value":{"kind":"ObjectValue","fields":[{"kind":"ObjectField","name":{"kind":"Name","value":"index"},"value":{"kind":"EnumValue","value":"ASC"}}]}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"index"}},{"kind":"Field","name":{"kind":"Name","value":"summary"}}]}}]}}]}}]}}]} as unknown as DocumentNode;
 
 /**
  * __useWelcomeQuery__
@@ -2803,31 +2016,7 @@ export type WelcomeQueryHookResult = ReturnType<typeof useWelcomeQuery>;
 export type WelcomeLazyQueryHookResult = ReturnType<typeof useWelcomeLazyQuery>;
 export type WelcomeSuspenseQueryHookResult = ReturnType<typeof useWelcomeSuspenseQuery>;
 export type WelcomeQueryResult = Apollo.QueryResult<WelcomeQuery, WelcomeQueryVariables>;
-export const QuizOneDocument = gql`
-    query QuizOne($id: UUID!) {
-  quiz(input: {id: $id}) {
-    ...QuizOneQuiz
-    course {
-      id
-      isEnrolled
-    }
-    courseContent {
-      id
-      next {
-        ...QuizSiblingContent
-      }
-      previous {
-        ...QuizSiblingContent
-      }
-    }
-  }
-  lastQuizAttempt(input: {quizId: $id}) {
-    id
-    isFinished
-  }
-}
-    ${QuizOneQuizFragmentDoc}
-${QuizSiblingContentFragmentDoc}`;
+export const QuizOneDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"QuizOne"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"UUID"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"quiz"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"ObjectValue","fields":[{"kind":"ObjectField","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}}]}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"QuizOneQuiz"}},{"kind":"Field","name":{"kind":"Name","value":"course"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"isEnrolled"}}]}},{"kind":"Field","name":{"kind":"Name","value":"courseContent"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"next"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"QuizSiblingContent"}}]}},{"kind":"Field","name":{"kind":"Name","value":"previous"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"QuizSiblingContent"}}]}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"lastQuizAttempt"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"ObjectValue","fields":[{"kind":"ObjectField","name":{"kind":"Name","value":"quizId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}}]}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"isFinished"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"QuizOneQuiz"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Quiz"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"isFree"}},{"kind":"Field","name":{"kind":"Name","value":"description"}},{"kind":"Field","name":{"kind":"Name","value":"passingGrade"}},{"kind":"Field","name":{"kind":"Name","value":"coverImageUrl"}},{"kind":"Field","name":{"kind":"Name","value":"lockDetails"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"lockType"}},{"kind":"Field","name":{"kind":"Name","value":"willBeAvailableAt"}}]}},{"kind":"Field","name":{"kind":"Name","value":"drip"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"DripQuizIntervalAfterEnrollmentDate"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"days"}}]}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"DripQuizOnSpecificDate"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"date"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"questions"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"type"}},{"kind":"Field","name":{"kind":"Name","value":"description"}},{"kind":"Field","name":{"kind":"Name","value":"coverImageUrl"}},{"kind":"Field","name":{"kind":"Name","value":"options"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"QuizOneQuestionOption"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"showAnswersDuringActivity"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"QuizOneQuestionOption"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"QuizQuestionOption"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"description"}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"QuizSiblingContent"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"CourseContent"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"type"}}]}}]} as unknown as DocumentNode;
 
 /**
  * __useQuizOneQuery__
@@ -2864,13 +2053,7 @@ export type QuizOneQueryHookResult = ReturnType<typeof useQuizOneQuery>;
 export type QuizOneLazyQueryHookResult = ReturnType<typeof useQuizOneLazyQuery>;
 export type QuizOneSuspenseQueryHookResult = ReturnType<typeof useQuizOneSuspenseQuery>;
 export type QuizOneQueryResult = Apollo.QueryResult<QuizOneQuery, QuizOneQueryVariables>;
-export const QuizStartDocument = gql`
-    mutation QuizStart($idQuiz: UUID!) {
-  quizAttempt: startQuiz(input: {quizId: $idQuiz}) {
-    id
-  }
-}
-    `;
+export const QuizStartDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"QuizStart"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"idQuiz"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"UUID"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","alias":{"kind":"Name","value":"quizAttempt"},"name":{"kind":"Name","value":"startQuiz"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"ObjectValue","fields":[{"kind":"ObjectField","name":{"kind":"Name","value":"quizId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"idQuiz"}}}]}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}}]}}]} as unknown as DocumentNode;
 export type QuizStartMutationFn = Apollo.MutationFunction<QuizStartMutation, QuizStartMutationVariables>;
 
 /**
@@ -2897,23 +2080,7 @@ export function useQuizStartMutation(baseOptions?: Apollo.MutationHookOptions<Qu
 export type QuizStartMutationHookResult = ReturnType<typeof useQuizStartMutation>;
 export type QuizStartMutationResult = Apollo.MutationResult<QuizStartMutation>;
 export type QuizStartMutationOptions = Apollo.BaseMutationOptions<QuizStartMutation, QuizStartMutationVariables>;
-export const QuizAnswerQuestionDocument = gql`
-    mutation QuizAnswerQuestion($idQuestion: UUID!, $idQuestionOptions: [UUID!]!, $idAttempt: UUID!) {
-  answer: answerQuizQuestion(
-    input: {questionId: $idQuestion, questionOptionIds: $idQuestionOptions, quizAttemptId: $idAttempt}
-  ) {
-    id
-    isCorrect
-    explanation
-    chosenOptions {
-      id
-    }
-    options {
-      ...QuizAnswerQuestionOption
-    }
-  }
-}
-    ${QuizAnswerQuestionOptionFragmentDoc}`;
+export const QuizAnswerQuestionDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"QuizAnswerQuestion"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"idQuestion"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"UUID"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"idQuestionOptions"}},"type":{"kind":"NonNullType","type":{"kind":"ListType","type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"UUID"}}}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"idAttempt"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"UUID"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","alias":{"kind":"Name","value":"answer"},"name":{"kind":"Name","value":"answerQuizQuestion"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"ObjectValue","fields":[{"kind":"ObjectField","name":{"kind":"Name","value":"questionId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"idQuestion"}}},{"kind":"ObjectField","name":{"kind":"Name","value":"questionOptionIds"},"value":{"kind":"Variable","name":{"kind":"Name","value":"idQuestionOptions"}}},{"kind":"ObjectField","name":{"kind":"Name","value":"quizAttemptId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"idAttempt"}}}]}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"isCorrect"}},{"kind":"Field","name":{"kind":"Name","value":"explanation"}},{"kind":"Field","name":{"kind":"Name","value":"chosenOptions"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}},{"kind":"Field","name":{"kind":"Name","value":"options"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"QuizAnswerQuestionOption"}}]}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"QuizAnswerQuestionOption"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"QuizQuestionAnswerOption"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"isCorrect"}},{"kind":"Field","name":{"kind":"Name","value":"description"}}]}}]} as unknown as DocumentNode;
 export type QuizAnswerQuestionMutationFn = Apollo.MutationFunction<QuizAnswerQuestionMutation, QuizAnswerQuestionMutationVariables>;
 
 /**
@@ -2942,13 +2109,7 @@ export function useQuizAnswerQuestionMutation(baseOptions?: Apollo.MutationHookO
 export type QuizAnswerQuestionMutationHookResult = ReturnType<typeof useQuizAnswerQuestionMutation>;
 export type QuizAnswerQuestionMutationResult = Apollo.MutationResult<QuizAnswerQuestionMutation>;
 export type QuizAnswerQuestionMutationOptions = Apollo.BaseMutationOptions<QuizAnswerQuestionMutation, QuizAnswerQuestionMutationVariables>;
-export const QuizFinishDocument = gql`
-    mutation QuizFinish($idAttempt: UUID!) {
-  quizResult: finishQuiz(input: {quizAttemptId: $idAttempt}) {
-    id
-  }
-}
-    `;
+export const QuizFinishDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"QuizFinish"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"idAttempt"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"UUID"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","alias":{"kind":"Name","value":"quizResult"},"name":{"kind":"Name","value":"finishQuiz"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"ObjectValue","fields":[{"kind":"ObjectField","name":{"kind":"Name","value":"quizAttemptId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"idAttempt"}}}]}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}}]}}]} as unknown as DocumentNode;
 export type QuizFinishMutationFn = Apollo.MutationFunction<QuizFinishMutation, QuizFinishMutationVariables>;
 
 /**
@@ -2975,27 +2136,7 @@ export function useQuizFinishMutation(baseOptions?: Apollo.MutationHookOptions<Q
 export type QuizFinishMutationHookResult = ReturnType<typeof useQuizFinishMutation>;
 export type QuizFinishMutationResult = Apollo.MutationResult<QuizFinishMutation>;
 export type QuizFinishMutationOptions = Apollo.BaseMutationOptions<QuizFinishMutation, QuizFinishMutationVariables>;
-export const QuizLastAttemptDocument = gql`
-    query QuizLastAttempt($idQuiz: UUID!) {
-  quizResult: lastQuizAttempt(input: {quizId: $idQuiz}) {
-    id
-    grade
-    status
-    isFinished
-    totalQuestions
-    successQuestions
-    quiz {
-      id
-      title
-      passingGrade
-      showAnswersAfterActivity
-    }
-    answers {
-      ...QuizLastAttemptAnswers
-    }
-  }
-}
-    ${QuizLastAttemptAnswersFragmentDoc}`;
+export const QuizLastAttemptDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"QuizLastAttempt"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"idQuiz"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"UUID"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","alias":{"kind":"Name","value":"quizResult"},"name":{"kind":"Name","value":"lastQuizAttempt"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"ObjectValue","fields":[{"kind":"ObjectField","name":{"kind":"Name","value":"quizId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"idQuiz"}}}]}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"grade"}},{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"isFinished"}},{"kind":"Field","name":{"kind":"Name","value":"totalQuestions"}},{"kind":"Field","name":{"kind":"Name","value":"successQuestions"}},{"kind":"Field","name":{"kind":"Name","value":"quiz"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"passingGrade"}},{"kind":"Field","name":{"kind":"Name","value":"showAnswersAfterActivity"}}]}},{"kind":"Field","name":{"kind":"Name","value":"answers"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"QuizLastAttemptAnswers"}}]}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"QuizLastAttemptAnswers"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"QuizQuestionAnswer"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"isCorrect"}},{"kind":"Field","name":{"kind":"Name","value":"explanation"}},{"kind":"Field","name":{"kind":"Name","value":"question"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"description"}},{"kind":"Field","name":{"kind":"Name","value":"coverImageUrl"}}]}},{"kind":"Field","name":{"kind":"Name","value":"options"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"description"}}]}},{"kind":"Field","name":{"kind":"Name","value":"chosenOptions"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"isCorrect"}}]}}]}}]} as unknown as DocumentNode;
 
 /**
  * __useQuizLastAttemptQuery__
@@ -3032,71 +2173,7 @@ export type QuizLastAttemptQueryHookResult = ReturnType<typeof useQuizLastAttemp
 export type QuizLastAttemptLazyQueryHookResult = ReturnType<typeof useQuizLastAttemptLazyQuery>;
 export type QuizLastAttemptSuspenseQueryHookResult = ReturnType<typeof useQuizLastAttemptSuspenseQuery>;
 export type QuizLastAttemptQueryResult = Apollo.QueryResult<QuizLastAttemptQuery, QuizLastAttemptQueryVariables>;
-export const SalesPageDocument = gql`
-    query SalesPage {
-  salesPage {
-    id
-    widgets {
-      ... on WidgetCustom {
-        id
-        type
-        index
-        content
-      }
-      ... on WidgetOffer {
-        id
-        type
-        index
-        content
-        offer {
-          id
-          name
-          summary
-          price
-          currency
-          billingCycle
-          isCustomPrice
-          ebooks {
-            id
-            title
-            coverImageUrl
-          }
-          courses {
-            id
-            title: name
-            coverImageUrl
-          }
-          membership {
-            id
-            hasDirectMessaging
-            chats {
-              id
-              title
-              imageUrl
-            }
-          }
-          coachingPrograms {
-            id
-            title
-            coverImageUrl
-          }
-          trackers {
-            id
-            icon
-            color
-            title
-            coverImageUrl
-          }
-          trialOptions {
-            intervalCount
-            intervalType
-          }
-        }
-      }
-    }
-  }
-}
-    `;
+export const SalesPageDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"SalesPage"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"salesPage"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"widgets"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"WidgetCustom"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"type"}},{"kind":"Field","name":{"kind":"Name","value":"index"}},{"kind":"Field","name":{"kind":"Name","value":"content"}}]}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"WidgetOffer"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"type"}},{"kind":"Field","name":{"kind":"Name","value":"index"}},{"kind":"Field","name":{"kind":"Name","value":"content"}},{"kind":"Field","name":{"kind":"Name","value":"offer"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"summary"}},{"kind":"Field","name":{"kind":"Name","value":"price"}},{"kind":"Field","name":{"kind":"Name","value":"currency"}},{"kind":"Field","name":{"kind":"Name","value":"billingCycle"}},{"kind":"Field","name":{"kind":"Name","value":"isCustomPrice"}},{"kind":"Field","name":{"kind":"Name","value":"ebooks"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"coverImageUrl"}}]}},{"kind":"Field","name":{"kind":"Name","value":"courses"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","alias":{"kind":"Name","value":"title"},"name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"coverImageUrl"}}]}},{"kind":"Field","name":{"kind":"Name","value":"membership"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"hasDirectMessaging"}},{"kind":"Field","name":{"kind":"Name","value":"chats"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"imageUrl"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"coachingPrograms"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"coverImageUrl"}}]}},{"kind":"Field","name":{"kind":"Name","value":"trackers"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"icon"}},{"kind":"Field","name":{"kind":"Name","value":"color"}},{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"coverImageUrl"}}]}},{"kind":"Field","name":{"kind":"Name","value":"trialOptions"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"intervalCount"}},{"kind":"Field","name":{"kind":"Name","value":"intervalType"}}]}}]}}]}}]}}]}}]}}]} as unknown as DocumentNode;
 
 /**
  * __useSalesPageQuery__
@@ -3132,11 +2209,7 @@ export type SalesPageQueryHookResult = ReturnType<typeof useSalesPageQuery>;
 export type SalesPageLazyQueryHookResult = ReturnType<typeof useSalesPageLazyQuery>;
 export type SalesPageSuspenseQueryHookResult = ReturnType<typeof useSalesPageSuspenseQuery>;
 export type SalesPageQueryResult = Apollo.QueryResult<SalesPageQuery, SalesPageQueryVariables>;
-export const TrackingFirstDateDocument = gql`
-    query TrackingFirstDate($timeZone: String!) {
-  trackingFirstDate(input: {timeZone: $timeZone})
-}
-    `;
+export const TrackingFirstDateDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"TrackingFirstDate"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"timeZone"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"trackingFirstDate"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"ObjectValue","fields":[{"kind":"ObjectField","name":{"kind":"Name","value":"timeZone"},"value":{"kind":"Variable","name":{"kind":"Name","value":"timeZone"}}}]}}]}]}}]} as unknown as DocumentNode;
 
 /**
  * __useTrackingFirstDateQuery__
@@ -3173,20 +2246,7 @@ export type TrackingFirstDateQueryHookResult = ReturnType<typeof useTrackingFirs
 export type TrackingFirstDateLazyQueryHookResult = ReturnType<typeof useTrackingFirstDateLazyQuery>;
 export type TrackingFirstDateSuspenseQueryHookResult = ReturnType<typeof useTrackingFirstDateSuspenseQuery>;
 export type TrackingFirstDateQueryResult = Apollo.QueryResult<TrackingFirstDateQuery, TrackingFirstDateQueryVariables>;
-export const TrackingDailyCalendarDocument = gql`
-    query TrackingDailyCalendar($endAt: Date!, $startAt: Date!, $timeZone: String!) {
-  trackingDailyTasks(
-    input: {endAt: $endAt, startAt: $startAt, timeZone: $timeZone}
-  ) {
-    availableFrom
-    dates {
-      date
-      isAllCompleted
-      isSomeCompleted
-    }
-  }
-}
-    `;
+export const TrackingDailyCalendarDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"TrackingDailyCalendar"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"endAt"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Date"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"startAt"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Date"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"timeZone"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"trackingDailyTasks"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"ObjectValue","fields":[{"kind":"ObjectField","name":{"kind":"Name","value":"endAt"},"value":{"kind":"Variable","name":{"kind":"Name","value":"endAt"}}},{"kind":"ObjectField","name":{"kind":"Name","value":"startAt"},"value":{"kind":"Variable","name":{"kind":"Name","value":"startAt"}}},{"kind":"ObjectField","name":{"kind":"Name","value":"timeZone"},"value":{"kind":"Variable","name":{"kind":"Name","value":"timeZone"}}}]}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"availableFrom"}},{"kind":"Field","name":{"kind":"Name","value":"dates"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"date"}},{"kind":"Field","name":{"kind":"Name","value":"isAllCompleted"}},{"kind":"Field","name":{"kind":"Name","value":"isSomeCompleted"}}]}}]}}]}}]} as unknown as DocumentNode;
 
 /**
  * __useTrackingDailyCalendarQuery__
@@ -3225,15 +2285,7 @@ export type TrackingDailyCalendarQueryHookResult = ReturnType<typeof useTracking
 export type TrackingDailyCalendarLazyQueryHookResult = ReturnType<typeof useTrackingDailyCalendarLazyQuery>;
 export type TrackingDailyCalendarSuspenseQueryHookResult = ReturnType<typeof useTrackingDailyCalendarSuspenseQuery>;
 export type TrackingDailyCalendarQueryResult = Apollo.QueryResult<TrackingDailyCalendarQuery, TrackingDailyCalendarQueryVariables>;
-export const TrackingDailyTasksDocument = gql`
-    query TrackingDailyTasks($date: Date!, $timeZone: String!) {
-  dailyTrackers(input: {date: $date, timeZone: $timeZone}) {
-    trackers {
-      ...TrackingDailyTasksTrackerResult
-    }
-  }
-}
-    ${TrackingDailyTasksTrackerResultFragmentDoc}`;
+export const TrackingDailyTasksDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"TrackingDailyTasks"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"date"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Date"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"timeZone"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"dailyTrackers"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"ObjectValue","fields":[{"kind":"ObjectField","name":{"kind":"Name","value":"date"},"value":{"kind":"Variable","name":{"kind":"Name","value":"date"}}},{"kind":"ObjectField","name":{"kind":"Name","value":"timeZone"},"value":{"kind":"Variable","name":{"kind":"Name","value":"timeZone"}}}]}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"trackers"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"TrackingDailyTasksTrackerResult"}}]}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"TrackingDailyTasksTrackerResult"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"DailyTrackerResult"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"tracker"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"TrackingDailyTasksTracker"}}]}},{"kind":"Field","name":{"kind":"Name","value":"results"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"option"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"icon"}},{"kind":"Field","name":{"kind":"Name","value":"coverImageUrl"}}]}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"TrackingDailyTasksTracker"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Tracker"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"type"}},{"kind":"Field","name":{"kind":"Name","value":"icon"}},{"kind":"Field","name":{"kind":"Name","value":"color"}},{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"description"}},{"kind":"Field","name":{"kind":"Name","value":"coverImageUrl"}}]}}]} as unknown as DocumentNode;
 
 /**
  * __useTrackingDailyTasksQuery__
@@ -3271,19 +2323,7 @@ export type TrackingDailyTasksQueryHookResult = ReturnType<typeof useTrackingDai
 export type TrackingDailyTasksLazyQueryHookResult = ReturnType<typeof useTrackingDailyTasksLazyQuery>;
 export type TrackingDailyTasksSuspenseQueryHookResult = ReturnType<typeof useTrackingDailyTasksSuspenseQuery>;
 export type TrackingDailyTasksQueryResult = Apollo.QueryResult<TrackingDailyTasksQuery, TrackingDailyTasksQueryVariables>;
-export const TrackingDetailsDocument = gql`
-    query TrackingDetails($id: UUID!, $date: Date!, $timeZone: String!) {
-  dailyTracker(input: {trackerId: $id, date: $date, timeZone: $timeZone}) {
-    tracker {
-      ...TrackingDetailsTracker
-    }
-    results {
-      ...TrackingDetailsTrackerResult
-    }
-  }
-}
-    ${TrackingDetailsTrackerFragmentDoc}
-${TrackingDetailsTrackerResultFragmentDoc}`;
+export const TrackingDetailsDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"TrackingDetails"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"id"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"UUID"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"date"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Date"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"timeZone"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"dailyTracker"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"ObjectValue","fields":[{"kind":"ObjectField","name":{"kind":"Name","value":"trackerId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"id"}}},{"kind":"ObjectField","name":{"kind":"Name","value":"date"},"value":{"kind":"Variable","name":{"kind":"Name","value":"date"}}},{"kind":"ObjectField","name":{"kind":"Name","value":"timeZone"},"value":{"kind":"Variable","name":{"kind":"Name","value":"timeZone"}}}]}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"tracker"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"TrackingDetailsTracker"}}]}},{"kind":"Field","name":{"kind":"Name","value":"results"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"TrackingDetailsTrackerResult"}}]}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"TrackingDetailsTracker"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Tracker"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"type"}},{"kind":"Field","name":{"kind":"Name","value":"icon"}},{"kind":"Field","name":{"kind":"Name","value":"color"}},{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"description"}},{"kind":"Field","name":{"kind":"Name","value":"coverImageUrl"}},{"kind":"Field","name":{"kind":"Name","value":"options"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"icon"}},{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"coverImageUrl"}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"TrackingDetailsTrackerResult"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"TrackerResult"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"notes"}},{"kind":"Field","name":{"kind":"Name","value":"option"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"trackerId"}}]}}]}}]} as unknown as DocumentNode;
 
 /**
  * __useTrackingDetailsQuery__
@@ -3322,20 +2362,7 @@ export type TrackingDetailsQueryHookResult = ReturnType<typeof useTrackingDetail
 export type TrackingDetailsLazyQueryHookResult = ReturnType<typeof useTrackingDetailsLazyQuery>;
 export type TrackingDetailsSuspenseQueryHookResult = ReturnType<typeof useTrackingDetailsSuspenseQuery>;
 export type TrackingDetailsQueryResult = Apollo.QueryResult<TrackingDetailsQuery, TrackingDetailsQueryVariables>;
-export const TrackerYesNoResultCreateDocument = gql`
-    mutation TrackerYesNoResultCreate($timeZone: String!, $trackedAt: Date!, $trackerId: UUID!) {
-  createTrackerResult(
-    input: {timeZone: $timeZone, trackedAt: $trackedAt, trackerId: $trackerId}
-  ) {
-    id
-    option {
-      id
-      icon
-      coverImageUrl
-    }
-  }
-}
-    `;
+export const TrackerYesNoResultCreateDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"TrackerYesNoResultCreate"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"timeZone"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"trackedAt"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Date"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"trackerId"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"UUID"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"createTrackerResult"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"ObjectValue","fields":[{"kind":"ObjectField","name":{"kind":"Name","value":"timeZone"},"value":{"kind":"Variable","name":{"kind":"Name","value":"timeZone"}}},{"kind":"ObjectField","name":{"kind":"Name","value":"trackedAt"},"value":{"kind":"Variable","name":{"kind":"Name","value":"trackedAt"}}},{"kind":"ObjectField","name":{"kind":"Name","value":"trackerId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"trackerId"}}}]}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"option"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"icon"}},{"kind":"Field","name":{"kind":"Name","value":"coverImageUrl"}}]}}]}}]}}]} as unknown as DocumentNode;
 export type TrackerYesNoResultCreateMutationFn = Apollo.MutationFunction<TrackerYesNoResultCreateMutation, TrackerYesNoResultCreateMutationVariables>;
 
 /**
@@ -3364,15 +2391,7 @@ export function useTrackerYesNoResultCreateMutation(baseOptions?: Apollo.Mutatio
 export type TrackerYesNoResultCreateMutationHookResult = ReturnType<typeof useTrackerYesNoResultCreateMutation>;
 export type TrackerYesNoResultCreateMutationResult = Apollo.MutationResult<TrackerYesNoResultCreateMutation>;
 export type TrackerYesNoResultCreateMutationOptions = Apollo.BaseMutationOptions<TrackerYesNoResultCreateMutation, TrackerYesNoResultCreateMutationVariables>;
-export const TrackerSingleChoiceResultCreateDocument = gql`
-    mutation TrackerSingleChoiceResultCreate($idOption: UUID!, $idTracker: UUID!, $timeZone: String!, $trackedAt: Date!, $notes: String) {
-  createTrackerResult(
-    input: {optionId: $idOption, trackerId: $idTracker, timeZone: $timeZone, trackedAt: $trackedAt, notes: $notes}
-  ) {
-    id
-  }
-}
-    `;
+export const TrackerSingleChoiceResultCreateDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"TrackerSingleChoiceResultCreate"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"idOption"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"UUID"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"idTracker"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"UUID"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"timeZone"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"trackedAt"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Date"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"notes"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"createTrackerResult"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"ObjectValue","fields":[{"kind":"ObjectField","name":{"kind":"Name","value":"optionId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"idOption"}}},{"kind":"ObjectField","name":{"kind":"Name","value":"trackerId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"idTracker"}}},{"kind":"ObjectField","name":{"kind":"Name","value":"timeZone"},"value":{"kind":"Variable","name":{"kind":"Name","value":"timeZone"}}},{"kind":"ObjectField","name":{"kind":"Name","value":"trackedAt"},"value":{"kind":"Variable","name":{"kind":"Name","value":"trackedAt"}}},{"kind":"ObjectField","name":{"kind":"Name","value":"notes"},"value":{"kind":"Variable","name":{"kind":"Name","value":"notes"}}}]}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}}]}}]} as unknown as DocumentNode;
 export type TrackerSingleChoiceResultCreateMutationFn = Apollo.MutationFunction<TrackerSingleChoiceResultCreateMutation, TrackerSingleChoiceResultCreateMutationVariables>;
 
 /**
@@ -3403,13 +2422,7 @@ export function useTrackerSingleChoiceResultCreateMutation(baseOptions?: Apollo.
 export type TrackerSingleChoiceResultCreateMutationHookResult = ReturnType<typeof useTrackerSingleChoiceResultCreateMutation>;
 export type TrackerSingleChoiceResultCreateMutationResult = Apollo.MutationResult<TrackerSingleChoiceResultCreateMutation>;
 export type TrackerSingleChoiceResultCreateMutationOptions = Apollo.BaseMutationOptions<TrackerSingleChoiceResultCreateMutation, TrackerSingleChoiceResultCreateMutationVariables>;
-export const TrackerSingleChoiceResultUpdateDocument = gql`
-    mutation TrackerSingleChoiceResultUpdate($idResult: UUID!, $idOption: UUID!, $notes: String) {
-  updateTrackerResult(input: {id: $idResult, optionId: $idOption, notes: $notes}) {
-    id
-  }
-}
-    `;
+export const TrackerSingleChoiceResultUpdateDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"TrackerSingleChoiceResultUpdate"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"idResult"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"UUID"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"idOption"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"UUID"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"notes"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"updateTrackerResult"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"ObjectValue","fields":[{"kind":"ObjectField","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"idResult"}}},{"kind":"ObjectField","name":{"kind":"Name","value":"optionId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"idOption"}}},{"kind":"ObjectField","name":{"kind":"Name","value":"notes"},"value":{"kind":"Variable","name":{"kind":"Name","value":"notes"}}}]}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}}]}}]} as unknown as DocumentNode;
 export type TrackerSingleChoiceResultUpdateMutationFn = Apollo.MutationFunction<TrackerSingleChoiceResultUpdateMutation, TrackerSingleChoiceResultUpdateMutationVariables>;
 
 /**
@@ -3438,11 +2451,7 @@ export function useTrackerSingleChoiceResultUpdateMutation(baseOptions?: Apollo.
 export type TrackerSingleChoiceResultUpdateMutationHookResult = ReturnType<typeof useTrackerSingleChoiceResultUpdateMutation>;
 export type TrackerSingleChoiceResultUpdateMutationResult = Apollo.MutationResult<TrackerSingleChoiceResultUpdateMutation>;
 export type TrackerSingleChoiceResultUpdateMutationOptions = Apollo.BaseMutationOptions<TrackerSingleChoiceResultUpdateMutation, TrackerSingleChoiceResultUpdateMutationVariables>;
-export const TrackerResultDeleteDocument = gql`
-    mutation TrackerResultDelete($idResult: UUID!) {
-  deleteTrackerResult(input: {id: $idResult})
-}
-    `;
+export const TrackerResultDeleteDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"TrackerResultDelete"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"idResult"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"UUID"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"deleteTrackerResult"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"ObjectValue","fields":[{"kind":"ObjectField","name":{"kind":"Name","value":"id"},"value":{"kind":"Variable","name":{"kind":"Name","value":"idResult"}}}]}}]}]}}]} as unknown as DocumentNode;
 export type TrackerResultDeleteMutationFn = Apollo.MutationFunction<TrackerResultDeleteMutation, TrackerResultDeleteMutationVariables>;
 
 /**
@@ -3469,18 +2478,7 @@ export function useTrackerResultDeleteMutation(baseOptions?: Apollo.MutationHook
 export type TrackerResultDeleteMutationHookResult = ReturnType<typeof useTrackerResultDeleteMutation>;
 export type TrackerResultDeleteMutationResult = Apollo.MutationResult<TrackerResultDeleteMutation>;
 export type TrackerResultDeleteMutationOptions = Apollo.BaseMutationOptions<TrackerResultDeleteMutation, TrackerResultDeleteMutationVariables>;
-export const GenerateUploadAvatarIntentDocument = gql`
-    mutation GenerateUploadAvatarIntent($name: String!, $size: Long!) {
-  intent: generateUploadAvatarIntent(input: {fileName: $name, fileSize: $size}) {
-    uploadUrl
-    downloadUrl
-    headers {
-      key
-      value
-    }
-  }
-}
-    `;
+export const GenerateUploadAvatarIntentDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"GenerateUploadAvatarIntent"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"name"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"size"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Long"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","alias":{"kind":"Name","value":"intent"},"name":{"kind":"Name","value":"generateUploadAvatarIntent"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"ObjectValue","fields":[{"kind":"ObjectField","name":{"kind":"Name","value":"fileName"},"value":{"kind":"Variable","name":{"kind":"Name","value":"name"}}},{"kind":"ObjectField","name":{"kind":"Name","value":"fileSize"},"value":{"kind":"Variable","name":{"kind":"Name","value":"size"}}}]}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"uploadUrl"}},{"kind":"Field","name":{"kind":"Name","value":"downloadUrl"}},{"kind":"Field","name":{"kind":"Name","value":"headers"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"key"}},{"kind":"Field","name":{"kind":"Name","value":"value"}}]}}]}}]}}]} as unknown as DocumentNode;
 export type GenerateUploadAvatarIntentMutationFn = Apollo.MutationFunction<GenerateUploadAvatarIntentMutation, GenerateUploadAvatarIntentMutationVariables>;
 
 /**
@@ -3508,18 +2506,7 @@ export function useGenerateUploadAvatarIntentMutation(baseOptions?: Apollo.Mutat
 export type GenerateUploadAvatarIntentMutationHookResult = ReturnType<typeof useGenerateUploadAvatarIntentMutation>;
 export type GenerateUploadAvatarIntentMutationResult = Apollo.MutationResult<GenerateUploadAvatarIntentMutation>;
 export type GenerateUploadAvatarIntentMutationOptions = Apollo.BaseMutationOptions<GenerateUploadAvatarIntentMutation, GenerateUploadAvatarIntentMutationVariables>;
-export const GenerateUploadImageIntentDocument = gql`
-    mutation GenerateUploadImageIntent($name: String!, $size: Long!) {
-  intent: generateUploadImgIntent(input: {fileName: $name, fileSize: $size}) {
-    uploadUrl
-    downloadUrl
-    headers {
-      key
-      value
-    }
-  }
-}
-    `;
+export const GenerateUploadImageIntentDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"GenerateUploadImageIntent"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"name"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"size"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Long"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","alias":{"kind":"Name","value":"intent"},"name":{"kind":"Name","value":"generateUploadImgIntent"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"ObjectValue","fields":[{"kind":"ObjectField","name":{"kind":"Name","value":"fileName"},"value":{"kind":"Variable","name":{"kind":"Name","value":"name"}}},{"kind":"ObjectField","name":{"kind":"Name","value":"fileSize"},"value":{"kind":"Variable","name":{"kind":"Name","value":"size"}}}]}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"uploadUrl"}},{"kind":"Field","name":{"kind":"Name","value":"downloadUrl"}},{"kind":"Field","name":{"kind":"Name","value":"headers"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"key"}},{"kind":"Field","name":{"kind":"Name","value":"value"}}]}}]}}]}}]} as unknown as DocumentNode;
 export type GenerateUploadImageIntentMutationFn = Apollo.MutationFunction<GenerateUploadImageIntentMutation, GenerateUploadImageIntentMutationVariables>;
 
 /**
