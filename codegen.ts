@@ -15,8 +15,9 @@ const config: CodegenConfig = {
       plugins: ['typescript', 'typescript-operations', 'typescript-react-apollo'],
       config: {
         // Documents ship already parsed, so the app neither parses them at start-up nor carries
-        // graphql's parser.
+        // graphql's parser; the module takes only types from graphql.
         documentMode: 'documentNode',
+        useTypeImports: true,
         // Every enumeration is a constant record, also those that only
         // documents use; the operation types refer to the schema types through
         // a type-only import of this same module so that none is declared twice.
