@@ -41,7 +41,7 @@ const UNUSED_SENTRY_NATIVE_FILES = new Set([
   ...['reactrouter.js', 'reactrouterv3.js', 'reactrouterv6.js', 'reactrouterv7.js', 'tanstackrouter.js'].map((file) => sentryDist('react', 'build/esm') + file),
 ]);
 const unusedOnPhone = (origin, moduleName) => {
-  if (!moduleName.startsWith('.') || !origin.includes(`${path.sep}@sentry${path.sep}`)) return false;
+  if (!moduleName.startsWith('.') || !(origin.includes(`${path.sep}@sentry${path.sep}`) || barrelStandIns.has(origin))) return false;
   const target = path.resolve(path.dirname(origin), moduleName);
   return UNUSED_SENTRY_NATIVE_FILES.has(target) || UNUSED_SENTRY_NATIVE_DIRS.some((dir) => target.startsWith(dir) && !origin.startsWith(dir));
 };
@@ -108,7 +108,34 @@ const reanimatedUnused = path.join(__dirname, 'tools/metro/reanimatedUnused.js')
 const unusedReanimated = (origin, moduleName) =>
   moduleName.startsWith('.') && origin.startsWith(reanimatedSrc) && UNUSED_REANIMATED_NATIVE.has(path.resolve(path.dirname(origin), moduleName));
 
+// On the phone, indexes that re-export whole libraries stand for the names their importers take
+// (tools/metro/barrels.ts writes these stand-ins and says for which importers; its test keeps them
+// current). Other importers get the index itself.
+const BARRELS = require('./tools/metro/barrels.generated.json').map(({ standIn, index, importers }) => ({
+  standIn: path.join(__dirname, standIn),
+  index: path.join(__dirname, index),
+  importers: importers.map(({ from, as }) => ({ from: from.map((dir) => path.join(__dirname, dir)), as })),
+}));
+const namesIndex = (origin, moduleName, index) => {
+  if (!moduleName.startsWith('.')) return false;
+  const target = path.resolve(path.dirname(origin), moduleName);
+  const bare = index.replace(/\.[jt]sx?$/, '');
+  return target === index || target === bare || (path.basename(bare) === 'index' && target === path.dirname(index));
+};
+const barrelFor = (origin, moduleName) =>
+  BARRELS.find(({ index, importers }) =>
+    importers.some(
+      ({ from, as }) =>
+        from.some((dir) => origin === dir || origin.startsWith(dir + path.sep)) && (as === null ? namesIndex(origin, moduleName, index) : moduleName === as),
+    ),
+  )?.standIn;
+const barrelStandIns = new Set(BARRELS.map(({ standIn }) => standIn));
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform !== 'web') {
+    const barrel = barrelFor(context.originModulePath, moduleName);
+    if (barrel) return { type: 'sourceFile', filePath: barrel };
+  }
   if (UNUSED_SENTRY_PARTS.has(moduleName)) return { type: 'sourceFile', filePath: sentryUnused };
   if (platform !== 'web' && unusedOnPhone(context.originModulePath, moduleName)) {
     const feedback = path.resolve(path.dirname(context.originModulePath), moduleName).startsWith(sentryFeedbackWidget);
