@@ -76,17 +76,33 @@ const PHONE_STAND_INS = [
     filePath: require.resolve('entities/escape', { paths: [path.join(__dirname, 'node_modules/htmlparser2')] }),
   },
   { moduleName: 'libphonenumber-js', from: `${path.sep}src${path.sep}kit${path.sep}AppInputPhone${path.sep}`, filePath: path.join(__dirname, 'tools/metro/phoneNumbers.js') },
+  // Only the countries' names and the flag function (tools/metro/countries.ts writes them).
+  { moduleName: 'countries-list', from: `${path.sep}src${path.sep}kit${path.sep}AppInputPhone${path.sep}`, filePath: path.join(__dirname, 'tools/metro/countries.generated.js') },
 ];
 
 // The chat kit runs in English only (no screen hands it another language): its other languages'
 // translation tables, and the date library's locales it registers for them, stand in as empty
 // ones on the phone (nothing else here uses that date library).
+const chatKitSrc = path.join(__dirname, 'node_modules/stream-chat-react-native-core/src') + path.sep;
 const chatTranslations = path.join(__dirname, 'node_modules/stream-chat-react-native-core/src/i18n') + path.sep;
 const chatI18n = path.join(__dirname, 'node_modules/stream-chat-react-native-core/src/utils/i18n/Streami18n.ts');
 const chatTranslationUnused = path.join(__dirname, 'tools/metro/chatTranslationUnused.js');
 const unusedChatTranslation = (origin, moduleName) =>
   (moduleName.endsWith('.json') && !moduleName.endsWith('/en.json') && path.resolve(path.dirname(origin), moduleName).startsWith(chatTranslations)) ||
   (origin === chatI18n && moduleName.startsWith('dayjs/locale/') && moduleName !== 'dayjs/locale/en');
+
+// Parts of the chat kit that never run here stand in, on the phone, as modules that throw if used:
+// its offline store, which it opens only when told to (the app never does), and its message list
+// on FlashList, which it draws only when that package is installed (it is not).
+const CHAT_KIT_UNUSED = [
+  [path.join(chatKitSrc, 'store') + path.sep, path.join(__dirname, 'tools/metro/chatOfflineStore.js')],
+  [path.join(chatKitSrc, 'components/MessageList/MessageFlashList'), path.join(__dirname, 'tools/metro/chatMessageFlashList.js')],
+];
+const unusedChatPart = (origin, moduleName) => {
+  if (!moduleName.startsWith('.') || !origin.startsWith(chatKitSrc)) return undefined;
+  const target = path.resolve(path.dirname(origin), moduleName);
+  return CHAT_KIT_UNUSED.find(([part]) => (part.endsWith(path.sep) ? (target + path.sep).startsWith(part) && !origin.startsWith(part) : target === part))?.[1];
+};
 
 // Reanimated's preset entering, exiting and layout animations, screen transitions and performance
 // monitor, which no screen or library here uses, its test helpers and its web-only layout
@@ -145,6 +161,11 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (standIn) return { type: 'sourceFile', filePath: standIn.filePath };
   if (platform !== 'web' && unusedChatTranslation(context.originModulePath, moduleName)) return { type: 'sourceFile', filePath: chatTranslationUnused };
   if (platform !== 'web' && unusedReanimated(context.originModulePath, moduleName)) return { type: 'sourceFile', filePath: reanimatedUnused };
+  if (platform !== 'web' && !context.dev && moduleName === 'react-native-reanimated/scripts/validate-worklets-version') {
+    return { type: 'sourceFile', filePath: path.join(__dirname, 'tools/metro/reanimatedVersionCheck.js') };
+  }
+  const chatPart = platform !== 'web' && unusedChatPart(context.originModulePath, moduleName);
+  if (chatPart) return { type: 'sourceFile', filePath: chatPart };
   // Expo has already turned `react-native` into react-native-web's index by the time it asks here.
   if (platform === 'web' && /^react-native(-web(\/dist\/index(\.js)?)?)?$/.test(moduleName)) {
     const stand = WEB_REACT_NATIVE_FOR.find(([origin]) => context.originModulePath.includes(origin));

@@ -27,6 +27,8 @@ export type Barrel = {
     passOn?: boolean;
     /** Whether they reach it through a package that passes it on (so Metro is not asked for it). */
     through?: boolean;
+    /** Modules among them that the phone never loads. */
+    except?: string[];
   }[];
   /** Why the stand-in is safe, for its opening comment. */
   why: string;
@@ -134,7 +136,7 @@ export function resolveModule(importer: string, source: string): string | undefi
 }
 
 const SOURCE = /\.(js|mjs|ts|tsx)$/;
-const NOT_SOURCE = /\.d\.ts$|\.test\.|__tests__|__mocks__|mock-builders|\.web\.(js|ts|tsx)$|\.ios\.(js|ts|tsx)$/;
+const NOT_SOURCE = /\.d\.ts$|\.test\.|__tests__|__mocks__|mock-builders|test-utils|\.web\.(js|ts|tsx)$|\.ios\.(js|ts|tsx)$/;
 
 function sourceFiles(dir: string): string[] {
   if (isFile(dir)) return [dir];
@@ -171,10 +173,10 @@ export function importedNames(barrel: Barrel): Map<string, string> {
   const names = new Map<string, string>();
   // The indexes that have stand-ins are not importers: the stand-ins name what they need.
   const replaced = new Set(BARRELS.map((entry) => entry.index));
-  for (const { from, as, passOn } of barrel.importers) {
+  for (const { from, as, passOn, except = [] } of barrel.importers) {
     const takes = typeof as === 'string' ? (_file: string, source: string) => source === as : as;
     for (const file of from.flatMap(sourceFiles)) {
-      if (replaced.has(file)) continue;
+      if (replaced.has(file) || except.includes(file)) continue;
       const take = (name: string) => names.has(name) || names.set(name, file);
       traverse(parse(file), {
         ImportDeclaration({ node }) {
