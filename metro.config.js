@@ -124,9 +124,9 @@ const reanimatedUnused = path.join(__dirname, 'tools/metro/reanimatedUnused.js')
 const unusedReanimated = (origin, moduleName) =>
   moduleName.startsWith('.') && origin.startsWith(reanimatedSrc) && UNUSED_REANIMATED_NATIVE.has(path.resolve(path.dirname(origin), moduleName));
 
-// On the phone, indexes that re-export whole libraries stand for the names their importers take
-// (tools/metro/barrels.ts writes these stand-ins and says for which importers; its test keeps them
-// current). Other importers get the index itself.
+// On Android, indexes that re-export whole libraries stand for the names their importers take
+// (tools/metro/barrels.ts writes these stand-ins from the Android modules, and says for which
+// importers; its test keeps them current). Other importers, and the other platforms, get the index.
 const BARRELS = require('./tools/metro/barrels.generated.json').map(({ standIn, index, importers }) => ({
   standIn: path.join(__dirname, standIn),
   index: path.join(__dirname, index),
@@ -148,7 +148,7 @@ const barrelFor = (origin, moduleName) =>
 const barrelStandIns = new Set(BARRELS.map(({ standIn }) => standIn));
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (platform !== 'web') {
+  if (platform === 'android') {
     const barrel = barrelFor(context.originModulePath, moduleName);
     if (barrel) return { type: 'sourceFile', filePath: barrel };
   }

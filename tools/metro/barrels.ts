@@ -1,5 +1,5 @@
 /**
- * Writes the phone's stand-ins for index modules that re-export a whole library (see metro.config.js):
+ * Writes the Android bundle's stand-ins for index modules that re-export a whole library (see metro.config.js):
  * each gives only the names that the modules importing it take, straight from the module that
  * defines each one, so Metro leaves out what only the index reached. The names are read from the
  * importers as Babel leaves them for Metro, with imports used only as types gone.
@@ -9,6 +9,7 @@ import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from '
 import { dirname, join, relative, resolve, sep } from 'node:path';
 
 import { parseSync, transformSync, traverse, types as t, type NodePath } from '@babel/core';
+import generate from '@babel/generator';
 
 const root = join(__dirname, '..', '..');
 const modules = join(root, 'node_modules');
@@ -77,6 +78,29 @@ export const BARRELS: Barrel[] = [
     index: PACKAGE_INDEX['@sentry/core'],
     importers: [{ from: SENTRY_IMPORTERS, as: '@sentry/core' }],
     why: "the reporter's core, for the reporter's packages",
+  },
+  {
+    out: 'gestureHandler.generated.js',
+    index: join(modules, 'react-native-gesture-handler/src/index.ts'),
+    importers: [
+      {
+        from: [join(root, 'src'), kit, ...['@gorhom/bottom-sheet/src', '@react-navigation/stack/lib/module', 'react-native-screens/src'].map((dir) => join(modules, dir))],
+        as: 'react-native-gesture-handler',
+      },
+    ],
+    why: 'the gesture library, for the app and the libraries that use it',
+  },
+  {
+    out: 'svg.generated.js',
+    index: join(modules, 'react-native-svg/src/index.ts'),
+    importers: [{ from: [join(root, 'src'), kit, join(modules, 'react-native-reanimated/src')], as: 'react-native-svg' }],
+    why: 'the SVG library, for the app and the libraries that use it',
+  },
+  {
+    out: 'htmlRender.generated.js',
+    index: join(modules, '@native-html/render/src/index.ts'),
+    importers: [{ from: [join(root, 'src')], as: '@native-html/render' }],
+    why: 'the HTML renderer, for the app',
   },
   {
     out: 'chatKit.generated.js',
@@ -281,7 +305,8 @@ function exportsOf(file: string): { own: Map<string, Origin>; stars: string[] } 
         else own.set(exported, imports.get(spec.local.name) ?? { file, name: spec.local.name });
       }
     } else if (node.type === 'ExportDefaultDeclaration') {
-      own.set('default', { file, name: 'default' });
+      const imported = t.isIdentifier(node.declaration) ? imports.get(node.declaration.name) : undefined;
+      own.set('default', imported ?? { file, name: 'default' });
     }
   }
   return { own, stars };
@@ -300,6 +325,46 @@ export function originOf(file: string, name: string, seen = new Set<string>()): 
   const found = stars.map((star) => originOf(star, name, seen)).filter((entry): entry is Origin => entry !== undefined);
   if (new Set(found.map((entry) => `${entry.file}#${'name' in entry ? entry.name : '*'}`)).size > 1) throw new Error(`${file}: ${name} comes from more than one module`);
   return found[0];
+}
+
+/**
+ * What the index runs itself (such as a library's set-up call), which the stand-in runs too, after
+ * its imports as the index does: the statements, and the imports they use. Anything else of its own
+ * (a value it defines) cannot be given without the index.
+ */
+function indexCode(index: string): { imports: string[]; statements: string[] } {
+  const imports: string[] = [];
+  const statements: string[] = [];
+  traverse(parse(index), {
+    Program(program) {
+      for (const statement of program.get('body')) {
+        if (statement.isImportDeclaration() || statement.isExportAllDeclaration() || statement.isTSTypeAliasDeclaration() || statement.isTSInterfaceDeclaration()) continue;
+        if (statement.isExportNamedDeclaration() && !statement.node.declaration) continue;
+        if (statement.isExportDefaultDeclaration() && t.isIdentifier(statement.node.declaration)) continue;
+        if (!statement.isExpressionStatement()) {
+          const declaration = statement.isExportNamedDeclaration() ? statement.get('declaration') : statement;
+          const calls = declaration.isVariableDeclaration() && declaration.node.declarations.some(({ init }) => t.isCallExpression(init) || t.isNewExpression(init));
+          if (!calls && (declaration.isVariableDeclaration() || declaration.isFunctionDeclaration() || declaration.isClassDeclaration() || declaration.isTSDeclareFunction())) continue;
+          throw new Error(`${index} runs code of its own: ${statement.type}`);
+        }
+        statement.traverse({
+          Identifier(identifier) {
+            if (!identifier.isReferencedIdentifier()) return;
+            const binding = identifier.scope.getBinding(identifier.node.name);
+            const declaration = binding?.path.parentPath;
+            if (binding?.kind !== 'module' || !declaration?.isImportDeclaration()) throw new Error(`${index} runs code on ${identifier.node.name}, which it does not import`);
+            const from = resolveModule(index, declaration.node.source.value) ?? declaration.node.source.value;
+            const spec = binding.path.node;
+            if (!t.isImportSpecifier(spec)) throw new Error(`${index} runs code on an import that is not named`);
+            const name = t.isIdentifier(spec.imported) ? spec.imported.name : spec.imported.value;
+            imports.push(`import { ${name === identifier.node.name ? name : `${name} as ${identifier.node.name}`} } from '${specifier(from)}';`);
+          },
+        });
+        statements.push(generate(statement.node).code);
+      }
+    },
+  });
+  return { imports: [...new Set(imports)], statements };
 }
 
 /** The index's own imports for their effects (polyfills), which the stand-in keeps, in order. */
@@ -330,12 +395,15 @@ export function barrelSource(barrel: Barrel): string {
     list.push(origin.name === name ? name : `${origin.name} as ${name}`);
     byFile.set(origin.file, list);
   }
+  const own = indexCode(barrel.index);
   const lines = [
-    `// Generated by tools/metro/barrels.ts: do not edit. The phone's stand-in for ${barrel.why}:`,
+    `// Generated by tools/metro/barrels.ts: do not edit. Android's stand-in for ${barrel.why}:`,
     `// the names they take from ${relative(modules, barrel.index).split(sep).join('/')}, from the modules that define them.`,
     ...sideEffectImports(barrel.index).map((file) => `import '${specifier(file)}';`),
+    ...own.imports,
     ...[...byFile].sort(([a], [b]) => a.localeCompare(b)).map(([file, names]) => `export { ${names.join(', ')} } from '${specifier(file)}';`),
     ...namespaces,
+    ...(own.statements.length ? ['// What the index itself runs.', ...own.statements] : []),
   ];
   return `${lines.join('\n')}\n`;
 }
