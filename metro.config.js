@@ -41,7 +41,7 @@ const UNUSED_SENTRY_NATIVE_FILES = new Set([
   ...['reactrouter.js', 'reactrouterv3.js', 'reactrouterv6.js', 'reactrouterv7.js', 'tanstackrouter.js'].map((file) => sentryDist('react', 'build/esm') + file),
 ]);
 const unusedOnPhone = (origin, moduleName) => {
-  if (!moduleName.startsWith('.') || !origin.includes(`${path.sep}@sentry${path.sep}`)) return false;
+  if (!moduleName.startsWith('.') || !(origin.includes(`${path.sep}@sentry${path.sep}`) || barrelStandIns.has(origin))) return false;
   const target = path.resolve(path.dirname(origin), moduleName);
   return UNUSED_SENTRY_NATIVE_FILES.has(target) || UNUSED_SENTRY_NATIVE_DIRS.some((dir) => target.startsWith(dir) && !origin.startsWith(dir));
 };
@@ -76,17 +76,33 @@ const PHONE_STAND_INS = [
     filePath: require.resolve('entities/escape', { paths: [path.join(__dirname, 'node_modules/htmlparser2')] }),
   },
   { moduleName: 'libphonenumber-js', from: `${path.sep}src${path.sep}kit${path.sep}AppInputPhone${path.sep}`, filePath: path.join(__dirname, 'tools/metro/phoneNumbers.js') },
+  // Only the countries' names and the flag function (tools/metro/countries.ts writes them).
+  { moduleName: 'countries-list', from: `${path.sep}src${path.sep}kit${path.sep}AppInputPhone${path.sep}`, filePath: path.join(__dirname, 'tools/metro/countries.generated.js') },
 ];
 
 // The chat kit runs in English only (no screen hands it another language): its other languages'
 // translation tables, and the date library's locales it registers for them, stand in as empty
 // ones on the phone (nothing else here uses that date library).
+const chatKitSrc = path.join(__dirname, 'node_modules/stream-chat-react-native-core/src') + path.sep;
 const chatTranslations = path.join(__dirname, 'node_modules/stream-chat-react-native-core/src/i18n') + path.sep;
 const chatI18n = path.join(__dirname, 'node_modules/stream-chat-react-native-core/src/utils/i18n/Streami18n.ts');
 const chatTranslationUnused = path.join(__dirname, 'tools/metro/chatTranslationUnused.js');
 const unusedChatTranslation = (origin, moduleName) =>
   (moduleName.endsWith('.json') && !moduleName.endsWith('/en.json') && path.resolve(path.dirname(origin), moduleName).startsWith(chatTranslations)) ||
   (origin === chatI18n && moduleName.startsWith('dayjs/locale/') && moduleName !== 'dayjs/locale/en');
+
+// Parts of the chat kit that never run here stand in, on the phone, as modules that throw if used:
+// its offline store, which it opens only when told to (the app never does), and its message list
+// on FlashList, which it draws only when that package is installed (it is not).
+const CHAT_KIT_UNUSED = [
+  [path.join(chatKitSrc, 'store') + path.sep, path.join(__dirname, 'tools/metro/chatOfflineStore.js')],
+  [path.join(chatKitSrc, 'components/MessageList/MessageFlashList'), path.join(__dirname, 'tools/metro/chatMessageFlashList.js')],
+];
+const unusedChatPart = (origin, moduleName) => {
+  if (!moduleName.startsWith('.') || !origin.startsWith(chatKitSrc)) return undefined;
+  const target = path.resolve(path.dirname(origin), moduleName);
+  return CHAT_KIT_UNUSED.find(([part]) => (part.endsWith(path.sep) ? (target + path.sep).startsWith(part) && !origin.startsWith(part) : target === part))?.[1];
+};
 
 // Reanimated's preset entering, exiting and layout animations, screen transitions and performance
 // monitor, which no screen or library here uses, its test helpers and its web-only layout
@@ -108,7 +124,34 @@ const reanimatedUnused = path.join(__dirname, 'tools/metro/reanimatedUnused.js')
 const unusedReanimated = (origin, moduleName) =>
   moduleName.startsWith('.') && origin.startsWith(reanimatedSrc) && UNUSED_REANIMATED_NATIVE.has(path.resolve(path.dirname(origin), moduleName));
 
+// On Android, indexes that re-export whole libraries stand for the names their importers take
+// (tools/metro/barrels.ts writes these stand-ins from the Android modules, and says for which
+// importers; its test keeps them current). Other importers, and the other platforms, get the index.
+const BARRELS = require('./tools/metro/barrels.generated.json').map(({ standIn, index, importers }) => ({
+  standIn: path.join(__dirname, standIn),
+  index: path.join(__dirname, index),
+  importers: importers.map(({ from, as }) => ({ from: from.map((dir) => path.join(__dirname, dir)), as })),
+}));
+const namesIndex = (origin, moduleName, index) => {
+  if (!moduleName.startsWith('.')) return false;
+  const target = path.resolve(path.dirname(origin), moduleName);
+  const bare = index.replace(/\.[jt]sx?$/, '');
+  return target === index || target === bare || (path.basename(bare) === 'index' && target === path.dirname(index));
+};
+const barrelFor = (origin, moduleName) =>
+  BARRELS.find(({ index, importers }) =>
+    importers.some(
+      ({ from, as }) =>
+        from.some((dir) => origin === dir || origin.startsWith(dir + path.sep)) && (as === null ? namesIndex(origin, moduleName, index) : moduleName === as),
+    ),
+  )?.standIn;
+const barrelStandIns = new Set(BARRELS.map(({ standIn }) => standIn));
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'android') {
+    const barrel = barrelFor(context.originModulePath, moduleName);
+    if (barrel) return { type: 'sourceFile', filePath: barrel };
+  }
   if (UNUSED_SENTRY_PARTS.has(moduleName)) return { type: 'sourceFile', filePath: sentryUnused };
   if (platform !== 'web' && unusedOnPhone(context.originModulePath, moduleName)) {
     const feedback = path.resolve(path.dirname(context.originModulePath), moduleName).startsWith(sentryFeedbackWidget);
@@ -118,6 +161,11 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (standIn) return { type: 'sourceFile', filePath: standIn.filePath };
   if (platform !== 'web' && unusedChatTranslation(context.originModulePath, moduleName)) return { type: 'sourceFile', filePath: chatTranslationUnused };
   if (platform !== 'web' && unusedReanimated(context.originModulePath, moduleName)) return { type: 'sourceFile', filePath: reanimatedUnused };
+  if (platform !== 'web' && !context.dev && moduleName === 'react-native-reanimated/scripts/validate-worklets-version') {
+    return { type: 'sourceFile', filePath: path.join(__dirname, 'tools/metro/reanimatedVersionCheck.js') };
+  }
+  const chatPart = platform !== 'web' && unusedChatPart(context.originModulePath, moduleName);
+  if (chatPart) return { type: 'sourceFile', filePath: chatPart };
   // Expo has already turned `react-native` into react-native-web's index by the time it asks here.
   if (platform === 'web' && /^react-native(-web(\/dist\/index(\.js)?)?)?$/.test(moduleName)) {
     const stand = WEB_REACT_NATIVE_FOR.find(([origin]) => context.originModulePath.includes(origin));

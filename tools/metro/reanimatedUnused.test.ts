@@ -57,3 +57,16 @@ it('sees none of them taken by the app or a library that uses Reanimated', () =>
     });
   expect(taking).toEqual([]);
 });
+
+it("calls its worklets version check, which release bundles leave out, only in development", () => {
+  const files = sourceFiles(reanimated);
+  const importers = files.filter((file) => readFileSync(file, 'utf8').includes('scripts/validate-worklets-version'));
+  expect(importers).toEqual([join(reanimated, 'platform-specific/workletsVersion.ts')]);
+  const calls = files.flatMap((file) => {
+    const source = readFileSync(file, 'utf8');
+    return [...source.matchAll(/(?<!function )\bassertWorkletsVersion\(\)/g)].map((match) => source.slice(0, match.index).split(/if \(__DEV__\) \{/).at(-1)!);
+  });
+  expect(calls.length).toBeGreaterThan(0);
+  // Each call sits in an `if (__DEV__) {` block that has not closed before it.
+  expect(calls.filter((before) => before.includes('}') || before.length > 400)).toEqual([]);
+});
