@@ -5,6 +5,14 @@ const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
+
+// A web export leaves out the exports that nothing imports (Expo's tree shaking, which needs its
+// whole-graph transform). It is turned on for `expo export` runs that build the web alone; the
+// phone bundles keep whole modules, as their stand-ins below are written and tested for that.
+if (process.argv.includes('export') && exportPlatforms(process.argv).join() === 'web') {
+  process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
+  process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
+}
 config.resolver.assetExts.push('wasm');
 
 // The error reporter's session replay and feedback form are never turned on: leave their code out.
@@ -177,5 +185,15 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   return context.resolveRequest(context, moduleName, platform);
 };
+
+/** The platforms a command line names with `--platform web`, `--platform=web` or `-p web`. */
+function exportPlatforms(argv) {
+  const platforms = [];
+  argv.forEach((arg, i) => {
+    if (arg === '--platform' || arg === '-p') platforms.push(argv[i + 1]);
+    else if (arg.startsWith('--platform=')) platforms.push(arg.slice('--platform='.length));
+  });
+  return platforms;
+}
 
 module.exports = config;

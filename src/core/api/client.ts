@@ -9,8 +9,8 @@ import { createAppCache } from './cache';
 import { RefreshTokenDocument } from './generated/graphql';
 import { getProjectId } from './getProjectId';
 import { createHeaderLink } from './headerLink';
+import { createLazyLink } from './lazyLink';
 import { createTimeoutLink } from './timeoutLink';
-import { createWebSocketLink } from './webSocketLink';
 
 export type AppClientOptions = {
   /** host[:port] of the GraphQL service. */
@@ -79,7 +79,8 @@ export function createAppClient({ apiHost, secure, tokenStorage, projectId, appV
       const definition = getMainDefinition(query);
       return definition.kind === 'OperationDefinition' && definition.operation === 'subscription';
     },
-    createWebSocketLink({ url: wsUrl, tokenStorage, projectId, appVersion }),
+    // The socket client loads with the first subscription; no screen starts one at start-up.
+    createLazyLink(() => import('./webSocketLink').then((m) => m.createWebSocketLink({ url: wsUrl, tokenStorage, projectId, appVersion }))),
     from([createTimeoutLink(requestTimeoutMs), new HttpLink({ uri: httpUrl, fetch })]),
   );
 
