@@ -62,6 +62,10 @@ const graphqlPackage = `${path.sep}node_modules${path.sep}graphql${path.sep}`;
 // comment). The phone bundle takes the package's CommonJS build, one file, so it keeps the root.
 const apolloClientWeb = path.join(__dirname, 'tools/metro/apolloClient.web.js');
 
+// On the web, the app's own drawings take react-native-svg's elements without its XML loaders.
+const svgElementsWeb = path.join(__dirname, 'tools/metro/svgElements.web.js');
+const appSrc = path.join(__dirname, 'src') + path.sep;
+
 // Modules that read react-native as a whole object get, on the web, only the exports they use: the
 // whole object would be all of react-native-web.
 const WEB_REACT_NATIVE_FOR = [
@@ -180,6 +184,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     if (stand) return { type: 'sourceFile', filePath: stand[1] };
   }
   if (platform === 'web' && moduleName === '@apollo/client') return { type: 'sourceFile', filePath: apolloClientWeb };
+  if (platform === 'web' && moduleName === 'react-native-svg' && context.originModulePath.startsWith(appSrc)) return { type: 'sourceFile', filePath: svgElementsWeb };
   if (moduleName === 'graphql' && !context.originModulePath.includes(graphqlPackage)) {
     return { type: 'sourceFile', filePath: graphqlLanguage };
   }
