@@ -236,10 +236,14 @@ export function compactDocuments(content: string): string {
   const used = Object.keys(builders).filter((name) => usedBuilders.has(name));
   const typeImport = "import type { DocumentNode } from 'graphql';\n";
   if (!result.includes(typeImport)) throw new Error('the module does not import DocumentNode where expected');
+  if (/\bdocumentNodes\b/.test(result)) throw new Error('documentNodes is already a name in the module');
+  // As local names the builders shrink to a letter or two in the bundles, which an imported
+  // module's members do not.
+  const locals = `const { ${used.join(', ')} } = documentNodes;\n`;
   const constants = [...fragments.values()].map(({ constant, code }) => `const ${constant} = ${code};\n`).join('');
   const first = result.indexOf(`export const ${documents[0].exported} = `);
-  result = `${result.slice(0, first)}${constants}${result.slice(first)}`;
-  return result.replace(typeImport, () => `${typeImport}import { ${used.join(', ')} } from '${BUILDERS_MODULE}';\n`);
+  result = `${result.slice(0, first)}${locals}${constants}${result.slice(first)}`;
+  return result.replace(typeImport, () => `${typeImport}import * as documentNodes from '${BUILDERS_MODULE}';\n`);
 }
 
 /** A codegen lifecycle hook for the generated module. */

@@ -5,7 +5,7 @@ export type Incremental<T> = T | { [P in keyof T]?: P extends ' $fragmentName' |
 import type * as Types from './graphql';
 
 import type { DocumentNode } from 'graphql';
-import { doc, enumValue, field, fragment, inline, intValue, listType, namedType, nonNull, objectValue, operation, ref, spread, variable } from '../documentNodes';
+import * as documentNodes from '../documentNodes';
 import * as Apollo from '@apollo/client';
 export type Maybe<T> = T | null;
 export type InputMaybe<T> = Maybe<T>;
@@ -856,6 +856,7 @@ export type GenerateUploadImageIntentMutationVariables = Exact<{
 
 export type GenerateUploadImageIntentMutation = { __typename: 'Mutation', intent: { __typename: 'UploadIntent', uploadUrl: string | null, downloadUrl: string | null, headers: Array<{ __typename: 'UploadIntentHeader', key: string | null, value: string | null }> | null } | null };
 
+const { doc, enumValue, field, fragment, inline, intValue, listType, namedType, nonNull, objectValue, operation, ref, spread, variable } = documentNodes;
 const CourseOneQuizDefinition = fragment("CourseOneQuiz", "Quiz", ["id", "title", "isFree", "description", "coverImageUrl", field("lockDetails", ["lockType", "willBeAvailableAt"]), field("progress", ["id", "isCompleted"])]);
 const CourseOneLessonDefinition = fragment("CourseOneLesson", "Lesson", ["id", field("name", 0, 0, "title"), field("summary", 0, 0, "description"), "isFree", "content", "duration", "coverImageUrl", field("lockDetails", ["lockType", "willBeAvailableAt"]), field("lessonProgress", ["id", "isCompleted"], 0, "progress")]);
 const CourseOneCourseDefinition = fragment("CourseOneCourse", "Course", ["id", field("name", 0, 0, "title"), field("summary", 0, 0, "description"), "isEnrolled", "coverImageUrl", field("courseProgress", ["id", "total", "completed", "isCompleted"]), field("chapters", ["id", field("name", 0, 0, "title"), field("summary", 0, 0, "description"), field("content", ["id", field("item", [spread("CourseOneQuiz"), spread("CourseOneLesson")])])], {order: objectValue({index: enumValue("ASC")})})]);
