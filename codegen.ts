@@ -1,5 +1,7 @@
 import type { CodegenConfig } from '@graphql-codegen/cli';
 
+import { compactDocumentsHook } from './tools/codegen/compactDocuments';
+
 export const generatedModule = 'src/core/api/generated/graphql.ts';
 // Which object types each union stands for, so that the cache can match fragments on a union.
 export const possibleTypesModule = 'src/core/api/generated/possibleTypes.ts';
@@ -13,6 +15,9 @@ const config: CodegenConfig = {
   generates: {
     [generatedModule]: {
       plugins: ['typescript', 'typescript-operations', 'typescript-react-apollo'],
+      // The documents' trees become calls to small builders, which take far less room in the
+      // bundles than the trees themselves. check.ts runs this hook too.
+      hooks: { beforeOneFileWrite: compactDocumentsHook },
       config: {
         // Documents ship already parsed, so the app neither parses them at start-up nor carries
         // graphql's parser; the module takes only types from graphql.
