@@ -1,6 +1,7 @@
 import type { CodegenConfig } from '@graphql-codegen/cli';
 
 import { compactDocumentsHook } from './tools/codegen/compactDocuments';
+import { namedApolloImportsHook } from './tools/codegen/namedApolloImports';
 
 export const generatedModule = 'src/core/api/generated/graphql.ts';
 // Which object types each union stands for, so that the cache can match fragments on a union.
@@ -16,8 +17,9 @@ const config: CodegenConfig = {
     [generatedModule]: {
       plugins: ['typescript', 'typescript-operations', 'typescript-react-apollo'],
       // The documents' trees become calls to small builders, which take far less room in the
-      // bundles than the trees themselves. check.ts runs this hook too.
-      hooks: { beforeOneFileWrite: compactDocumentsHook },
+      // bundles than the trees themselves, and the hooks import Apollo's functions by name, so that
+      // the web bundle keeps only those. check.ts runs these hooks too.
+      hooks: { beforeOneFileWrite: [compactDocumentsHook, namedApolloImportsHook] },
       config: {
         // Documents ship already parsed, so the app neither parses them at start-up nor carries
         // graphql's parser; the module takes only types from graphql.

@@ -6,7 +6,8 @@ import type * as Types from './graphql';
 
 import type { DocumentNode } from 'graphql';
 import * as documentNodes from '../documentNodes';
-import * as Apollo from '@apollo/client';
+import { skipToken, useLazyQuery, useMutation, useQuery, useSuspenseQuery } from '@apollo/client';
+import type * as Apollo from '@apollo/client';
 export type Maybe<T> = T | null;
 export type InputMaybe<T> = Maybe<T>;
 const defaultOptions = {} as const;
@@ -916,7 +917,7 @@ export type LoginMutationFn = Apollo.MutationFunction<LoginMutation, LoginMutati
  */
 export function useLoginMutation(baseOptions?: Apollo.MutationHookOptions<LoginMutation, LoginMutationVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useMutation<LoginMutation, LoginMutationVariables>(LoginDocument, options);
+        return useMutation<LoginMutation, LoginMutationVariables>(LoginDocument, options);
       }
 export type LoginMutationHookResult = ReturnType<typeof useLoginMutation>;
 export type LoginMutationResult = Apollo.MutationResult<LoginMutation>;
@@ -943,7 +944,7 @@ export type LoginByAutologinTokenMutationFn = Apollo.MutationFunction<LoginByAut
  */
 export function useLoginByAutologinTokenMutation(baseOptions?: Apollo.MutationHookOptions<LoginByAutologinTokenMutation, LoginByAutologinTokenMutationVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useMutation<LoginByAutologinTokenMutation, LoginByAutologinTokenMutationVariables>(LoginByAutologinTokenDocument, options);
+        return useMutation<LoginByAutologinTokenMutation, LoginByAutologinTokenMutationVariables>(LoginByAutologinTokenDocument, options);
       }
 export type LoginByAutologinTokenMutationHookResult = ReturnType<typeof useLoginByAutologinTokenMutation>;
 export type LoginByAutologinTokenMutationResult = Apollo.MutationResult<LoginByAutologinTokenMutation>;
@@ -975,7 +976,7 @@ export type SignUpMutationFn = Apollo.MutationFunction<SignUpMutation, SignUpMut
  */
 export function useSignUpMutation(baseOptions?: Apollo.MutationHookOptions<SignUpMutation, SignUpMutationVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useMutation<SignUpMutation, SignUpMutationVariables>(SignUpDocument, options);
+        return useMutation<SignUpMutation, SignUpMutationVariables>(SignUpDocument, options);
       }
 export type SignUpMutationHookResult = ReturnType<typeof useSignUpMutation>;
 export type SignUpMutationResult = Apollo.MutationResult<SignUpMutation>;
@@ -1002,7 +1003,7 @@ export type AnonymousSignUpMutationFn = Apollo.MutationFunction<AnonymousSignUpM
  */
 export function useAnonymousSignUpMutation(baseOptions?: Apollo.MutationHookOptions<AnonymousSignUpMutation, AnonymousSignUpMutationVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useMutation<AnonymousSignUpMutation, AnonymousSignUpMutationVariables>(AnonymousSignUpDocument, options);
+        return useMutation<AnonymousSignUpMutation, AnonymousSignUpMutationVariables>(AnonymousSignUpDocument, options);
       }
 export type AnonymousSignUpMutationHookResult = ReturnType<typeof useAnonymousSignUpMutation>;
 export type AnonymousSignUpMutationResult = Apollo.MutationResult<AnonymousSignUpMutation>;
@@ -1033,7 +1034,7 @@ export type AnonymousLinkCredentialsMutationFn = Apollo.MutationFunction<Anonymo
  */
 export function useAnonymousLinkCredentialsMutation(baseOptions?: Apollo.MutationHookOptions<AnonymousLinkCredentialsMutation, AnonymousLinkCredentialsMutationVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useMutation<AnonymousLinkCredentialsMutation, AnonymousLinkCredentialsMutationVariables>(AnonymousLinkCredentialsDocument, options);
+        return useMutation<AnonymousLinkCredentialsMutation, AnonymousLinkCredentialsMutationVariables>(AnonymousLinkCredentialsDocument, options);
       }
 export type AnonymousLinkCredentialsMutationHookResult = ReturnType<typeof useAnonymousLinkCredentialsMutation>;
 export type AnonymousLinkCredentialsMutationResult = Apollo.MutationResult<AnonymousLinkCredentialsMutation>;
@@ -1060,7 +1061,7 @@ export type ForgotPasswordMutationFn = Apollo.MutationFunction<ForgotPasswordMut
  */
 export function useForgotPasswordMutation(baseOptions?: Apollo.MutationHookOptions<ForgotPasswordMutation, ForgotPasswordMutationVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useMutation<ForgotPasswordMutation, ForgotPasswordMutationVariables>(ForgotPasswordDocument, options);
+        return useMutation<ForgotPasswordMutation, ForgotPasswordMutationVariables>(ForgotPasswordDocument, options);
       }
 export type ForgotPasswordMutationHookResult = ReturnType<typeof useForgotPasswordMutation>;
 export type ForgotPasswordMutationResult = Apollo.MutationResult<ForgotPasswordMutation>;
@@ -1088,7 +1089,7 @@ export type ResetPasswordMutationFn = Apollo.MutationFunction<ResetPasswordMutat
  */
 export function useResetPasswordMutation(baseOptions?: Apollo.MutationHookOptions<ResetPasswordMutation, ResetPasswordMutationVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useMutation<ResetPasswordMutation, ResetPasswordMutationVariables>(ResetPasswordDocument, options);
+        return useMutation<ResetPasswordMutation, ResetPasswordMutationVariables>(ResetPasswordDocument, options);
       }
 export type ResetPasswordMutationHookResult = ReturnType<typeof useResetPasswordMutation>;
 export type ResetPasswordMutationResult = Apollo.MutationResult<ResetPasswordMutation>;
@@ -1115,7 +1116,7 @@ export type ChangePasswordMutationFn = Apollo.MutationFunction<ChangePasswordMut
  */
 export function useChangePasswordMutation(baseOptions?: Apollo.MutationHookOptions<ChangePasswordMutation, ChangePasswordMutationVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useMutation<ChangePasswordMutation, ChangePasswordMutationVariables>(ChangePasswordDocument, options);
+        return useMutation<ChangePasswordMutation, ChangePasswordMutationVariables>(ChangePasswordDocument, options);
       }
 export type ChangePasswordMutationHookResult = ReturnType<typeof useChangePasswordMutation>;
 export type ChangePasswordMutationResult = Apollo.MutationResult<ChangePasswordMutation>;
@@ -1142,7 +1143,7 @@ export type RefreshTokenMutationFn = Apollo.MutationFunction<RefreshTokenMutatio
  */
 export function useRefreshTokenMutation(baseOptions?: Apollo.MutationHookOptions<RefreshTokenMutation, RefreshTokenMutationVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useMutation<RefreshTokenMutation, RefreshTokenMutationVariables>(RefreshTokenDocument, options);
+        return useMutation<RefreshTokenMutation, RefreshTokenMutationVariables>(RefreshTokenDocument, options);
       }
 export type RefreshTokenMutationHookResult = ReturnType<typeof useRefreshTokenMutation>;
 export type RefreshTokenMutationResult = Apollo.MutationResult<RefreshTokenMutation>;
@@ -1167,18 +1168,18 @@ export const CoachingProgramOneDocument = doc(operation("query", "CoachingProgra
  */
 export function useCoachingProgramOneQuery(baseOptions: Apollo.QueryHookOptions<CoachingProgramOneQuery, CoachingProgramOneQueryVariables> & ({ variables: CoachingProgramOneQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useQuery<CoachingProgramOneQuery, CoachingProgramOneQueryVariables>(CoachingProgramOneDocument, options);
+        return useQuery<CoachingProgramOneQuery, CoachingProgramOneQueryVariables>(CoachingProgramOneDocument, options);
       }
 export function useCoachingProgramOneLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<CoachingProgramOneQuery, CoachingProgramOneQueryVariables>) {
           const options = {...defaultOptions, ...baseOptions}
-          return Apollo.useLazyQuery<CoachingProgramOneQuery, CoachingProgramOneQueryVariables>(CoachingProgramOneDocument, options);
+          return useLazyQuery<CoachingProgramOneQuery, CoachingProgramOneQueryVariables>(CoachingProgramOneDocument, options);
         }
 // @ts-ignore
 export function useCoachingProgramOneSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<CoachingProgramOneQuery, CoachingProgramOneQueryVariables>): Apollo.UseSuspenseQueryResult<CoachingProgramOneQuery, CoachingProgramOneQueryVariables>;
 export function useCoachingProgramOneSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<CoachingProgramOneQuery, CoachingProgramOneQueryVariables>): Apollo.UseSuspenseQueryResult<CoachingProgramOneQuery | undefined, CoachingProgramOneQueryVariables>;
 export function useCoachingProgramOneSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<CoachingProgramOneQuery, CoachingProgramOneQueryVariables>) {
-          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
-          return Apollo.useSuspenseQuery<CoachingProgramOneQuery, CoachingProgramOneQueryVariables>(CoachingProgramOneDocument, options);
+          const options = baseOptions === skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return useSuspenseQuery<CoachingProgramOneQuery, CoachingProgramOneQueryVariables>(CoachingProgramOneDocument, options);
         }
 export type CoachingProgramOneQueryHookResult = ReturnType<typeof useCoachingProgramOneQuery>;
 export type CoachingProgramOneLazyQueryHookResult = ReturnType<typeof useCoachingProgramOneLazyQuery>;
@@ -1204,18 +1205,18 @@ export const CoachingSessionTemplateOneDocument = doc(operation("query", "Coachi
  */
 export function useCoachingSessionTemplateOneQuery(baseOptions: Apollo.QueryHookOptions<CoachingSessionTemplateOneQuery, CoachingSessionTemplateOneQueryVariables> & ({ variables: CoachingSessionTemplateOneQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useQuery<CoachingSessionTemplateOneQuery, CoachingSessionTemplateOneQueryVariables>(CoachingSessionTemplateOneDocument, options);
+        return useQuery<CoachingSessionTemplateOneQuery, CoachingSessionTemplateOneQueryVariables>(CoachingSessionTemplateOneDocument, options);
       }
 export function useCoachingSessionTemplateOneLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<CoachingSessionTemplateOneQuery, CoachingSessionTemplateOneQueryVariables>) {
           const options = {...defaultOptions, ...baseOptions}
-          return Apollo.useLazyQuery<CoachingSessionTemplateOneQuery, CoachingSessionTemplateOneQueryVariables>(CoachingSessionTemplateOneDocument, options);
+          return useLazyQuery<CoachingSessionTemplateOneQuery, CoachingSessionTemplateOneQueryVariables>(CoachingSessionTemplateOneDocument, options);
         }
 // @ts-ignore
 export function useCoachingSessionTemplateOneSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<CoachingSessionTemplateOneQuery, CoachingSessionTemplateOneQueryVariables>): Apollo.UseSuspenseQueryResult<CoachingSessionTemplateOneQuery, CoachingSessionTemplateOneQueryVariables>;
 export function useCoachingSessionTemplateOneSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<CoachingSessionTemplateOneQuery, CoachingSessionTemplateOneQueryVariables>): Apollo.UseSuspenseQueryResult<CoachingSessionTemplateOneQuery | undefined, CoachingSessionTemplateOneQueryVariables>;
 export function useCoachingSessionTemplateOneSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<CoachingSessionTemplateOneQuery, CoachingSessionTemplateOneQueryVariables>) {
-          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
-          return Apollo.useSuspenseQuery<CoachingSessionTemplateOneQuery, CoachingSessionTemplateOneQueryVariables>(CoachingSessionTemplateOneDocument, options);
+          const options = baseOptions === skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return useSuspenseQuery<CoachingSessionTemplateOneQuery, CoachingSessionTemplateOneQueryVariables>(CoachingSessionTemplateOneDocument, options);
         }
 export type CoachingSessionTemplateOneQueryHookResult = ReturnType<typeof useCoachingSessionTemplateOneQuery>;
 export type CoachingSessionTemplateOneLazyQueryHookResult = ReturnType<typeof useCoachingSessionTemplateOneLazyQuery>;
@@ -1244,18 +1245,18 @@ export const CoachingSessionsDocument = doc(operation("query", "CoachingSessions
  */
 export function useCoachingSessionsQuery(baseOptions: Apollo.QueryHookOptions<CoachingSessionsQuery, CoachingSessionsQueryVariables> & ({ variables: CoachingSessionsQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useQuery<CoachingSessionsQuery, CoachingSessionsQueryVariables>(CoachingSessionsDocument, options);
+        return useQuery<CoachingSessionsQuery, CoachingSessionsQueryVariables>(CoachingSessionsDocument, options);
       }
 export function useCoachingSessionsLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<CoachingSessionsQuery, CoachingSessionsQueryVariables>) {
           const options = {...defaultOptions, ...baseOptions}
-          return Apollo.useLazyQuery<CoachingSessionsQuery, CoachingSessionsQueryVariables>(CoachingSessionsDocument, options);
+          return useLazyQuery<CoachingSessionsQuery, CoachingSessionsQueryVariables>(CoachingSessionsDocument, options);
         }
 // @ts-ignore
 export function useCoachingSessionsSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<CoachingSessionsQuery, CoachingSessionsQueryVariables>): Apollo.UseSuspenseQueryResult<CoachingSessionsQuery, CoachingSessionsQueryVariables>;
 export function useCoachingSessionsSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<CoachingSessionsQuery, CoachingSessionsQueryVariables>): Apollo.UseSuspenseQueryResult<CoachingSessionsQuery | undefined, CoachingSessionsQueryVariables>;
 export function useCoachingSessionsSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<CoachingSessionsQuery, CoachingSessionsQueryVariables>) {
-          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
-          return Apollo.useSuspenseQuery<CoachingSessionsQuery, CoachingSessionsQueryVariables>(CoachingSessionsDocument, options);
+          const options = baseOptions === skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return useSuspenseQuery<CoachingSessionsQuery, CoachingSessionsQueryVariables>(CoachingSessionsDocument, options);
         }
 export type CoachingSessionsQueryHookResult = ReturnType<typeof useCoachingSessionsQuery>;
 export type CoachingSessionsLazyQueryHookResult = ReturnType<typeof useCoachingSessionsLazyQuery>;
@@ -1281,18 +1282,18 @@ export const CoachingSessionOneDocument = doc(operation("query", "CoachingSessio
  */
 export function useCoachingSessionOneQuery(baseOptions: Apollo.QueryHookOptions<CoachingSessionOneQuery, CoachingSessionOneQueryVariables> & ({ variables: CoachingSessionOneQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useQuery<CoachingSessionOneQuery, CoachingSessionOneQueryVariables>(CoachingSessionOneDocument, options);
+        return useQuery<CoachingSessionOneQuery, CoachingSessionOneQueryVariables>(CoachingSessionOneDocument, options);
       }
 export function useCoachingSessionOneLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<CoachingSessionOneQuery, CoachingSessionOneQueryVariables>) {
           const options = {...defaultOptions, ...baseOptions}
-          return Apollo.useLazyQuery<CoachingSessionOneQuery, CoachingSessionOneQueryVariables>(CoachingSessionOneDocument, options);
+          return useLazyQuery<CoachingSessionOneQuery, CoachingSessionOneQueryVariables>(CoachingSessionOneDocument, options);
         }
 // @ts-ignore
 export function useCoachingSessionOneSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<CoachingSessionOneQuery, CoachingSessionOneQueryVariables>): Apollo.UseSuspenseQueryResult<CoachingSessionOneQuery, CoachingSessionOneQueryVariables>;
 export function useCoachingSessionOneSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<CoachingSessionOneQuery, CoachingSessionOneQueryVariables>): Apollo.UseSuspenseQueryResult<CoachingSessionOneQuery | undefined, CoachingSessionOneQueryVariables>;
 export function useCoachingSessionOneSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<CoachingSessionOneQuery, CoachingSessionOneQueryVariables>) {
-          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
-          return Apollo.useSuspenseQuery<CoachingSessionOneQuery, CoachingSessionOneQueryVariables>(CoachingSessionOneDocument, options);
+          const options = baseOptions === skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return useSuspenseQuery<CoachingSessionOneQuery, CoachingSessionOneQueryVariables>(CoachingSessionOneDocument, options);
         }
 export type CoachingSessionOneQueryHookResult = ReturnType<typeof useCoachingSessionOneQuery>;
 export type CoachingSessionOneLazyQueryHookResult = ReturnType<typeof useCoachingSessionOneLazyQuery>;
@@ -1321,18 +1322,18 @@ export const CoachingSessionsCountDocument = doc(operation("query", "CoachingSes
  */
 export function useCoachingSessionsCountQuery(baseOptions: Apollo.QueryHookOptions<CoachingSessionsCountQuery, CoachingSessionsCountQueryVariables> & ({ variables: CoachingSessionsCountQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useQuery<CoachingSessionsCountQuery, CoachingSessionsCountQueryVariables>(CoachingSessionsCountDocument, options);
+        return useQuery<CoachingSessionsCountQuery, CoachingSessionsCountQueryVariables>(CoachingSessionsCountDocument, options);
       }
 export function useCoachingSessionsCountLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<CoachingSessionsCountQuery, CoachingSessionsCountQueryVariables>) {
           const options = {...defaultOptions, ...baseOptions}
-          return Apollo.useLazyQuery<CoachingSessionsCountQuery, CoachingSessionsCountQueryVariables>(CoachingSessionsCountDocument, options);
+          return useLazyQuery<CoachingSessionsCountQuery, CoachingSessionsCountQueryVariables>(CoachingSessionsCountDocument, options);
         }
 // @ts-ignore
 export function useCoachingSessionsCountSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<CoachingSessionsCountQuery, CoachingSessionsCountQueryVariables>): Apollo.UseSuspenseQueryResult<CoachingSessionsCountQuery, CoachingSessionsCountQueryVariables>;
 export function useCoachingSessionsCountSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<CoachingSessionsCountQuery, CoachingSessionsCountQueryVariables>): Apollo.UseSuspenseQueryResult<CoachingSessionsCountQuery | undefined, CoachingSessionsCountQueryVariables>;
 export function useCoachingSessionsCountSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<CoachingSessionsCountQuery, CoachingSessionsCountQueryVariables>) {
-          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
-          return Apollo.useSuspenseQuery<CoachingSessionsCountQuery, CoachingSessionsCountQueryVariables>(CoachingSessionsCountDocument, options);
+          const options = baseOptions === skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return useSuspenseQuery<CoachingSessionsCountQuery, CoachingSessionsCountQueryVariables>(CoachingSessionsCountDocument, options);
         }
 export type CoachingSessionsCountQueryHookResult = ReturnType<typeof useCoachingSessionsCountQuery>;
 export type CoachingSessionsCountLazyQueryHookResult = ReturnType<typeof useCoachingSessionsCountLazyQuery>;
@@ -1358,18 +1359,18 @@ export const CoachingSessionsMetricsDocument = doc(operation("query", "CoachingS
  */
 export function useCoachingSessionsMetricsQuery(baseOptions: Apollo.QueryHookOptions<CoachingSessionsMetricsQuery, CoachingSessionsMetricsQueryVariables> & ({ variables: CoachingSessionsMetricsQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useQuery<CoachingSessionsMetricsQuery, CoachingSessionsMetricsQueryVariables>(CoachingSessionsMetricsDocument, options);
+        return useQuery<CoachingSessionsMetricsQuery, CoachingSessionsMetricsQueryVariables>(CoachingSessionsMetricsDocument, options);
       }
 export function useCoachingSessionsMetricsLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<CoachingSessionsMetricsQuery, CoachingSessionsMetricsQueryVariables>) {
           const options = {...defaultOptions, ...baseOptions}
-          return Apollo.useLazyQuery<CoachingSessionsMetricsQuery, CoachingSessionsMetricsQueryVariables>(CoachingSessionsMetricsDocument, options);
+          return useLazyQuery<CoachingSessionsMetricsQuery, CoachingSessionsMetricsQueryVariables>(CoachingSessionsMetricsDocument, options);
         }
 // @ts-ignore
 export function useCoachingSessionsMetricsSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<CoachingSessionsMetricsQuery, CoachingSessionsMetricsQueryVariables>): Apollo.UseSuspenseQueryResult<CoachingSessionsMetricsQuery, CoachingSessionsMetricsQueryVariables>;
 export function useCoachingSessionsMetricsSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<CoachingSessionsMetricsQuery, CoachingSessionsMetricsQueryVariables>): Apollo.UseSuspenseQueryResult<CoachingSessionsMetricsQuery | undefined, CoachingSessionsMetricsQueryVariables>;
 export function useCoachingSessionsMetricsSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<CoachingSessionsMetricsQuery, CoachingSessionsMetricsQueryVariables>) {
-          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
-          return Apollo.useSuspenseQuery<CoachingSessionsMetricsQuery, CoachingSessionsMetricsQueryVariables>(CoachingSessionsMetricsDocument, options);
+          const options = baseOptions === skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return useSuspenseQuery<CoachingSessionsMetricsQuery, CoachingSessionsMetricsQueryVariables>(CoachingSessionsMetricsDocument, options);
         }
 export type CoachingSessionsMetricsQueryHookResult = ReturnType<typeof useCoachingSessionsMetricsQuery>;
 export type CoachingSessionsMetricsLazyQueryHookResult = ReturnType<typeof useCoachingSessionsMetricsLazyQuery>;
@@ -1397,18 +1398,18 @@ export const CoachingProgramPurchasesDocument = doc(operation("query", "Coaching
  */
 export function useCoachingProgramPurchasesQuery(baseOptions: Apollo.QueryHookOptions<CoachingProgramPurchasesQuery, CoachingProgramPurchasesQueryVariables> & ({ variables: CoachingProgramPurchasesQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useQuery<CoachingProgramPurchasesQuery, CoachingProgramPurchasesQueryVariables>(CoachingProgramPurchasesDocument, options);
+        return useQuery<CoachingProgramPurchasesQuery, CoachingProgramPurchasesQueryVariables>(CoachingProgramPurchasesDocument, options);
       }
 export function useCoachingProgramPurchasesLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<CoachingProgramPurchasesQuery, CoachingProgramPurchasesQueryVariables>) {
           const options = {...defaultOptions, ...baseOptions}
-          return Apollo.useLazyQuery<CoachingProgramPurchasesQuery, CoachingProgramPurchasesQueryVariables>(CoachingProgramPurchasesDocument, options);
+          return useLazyQuery<CoachingProgramPurchasesQuery, CoachingProgramPurchasesQueryVariables>(CoachingProgramPurchasesDocument, options);
         }
 // @ts-ignore
 export function useCoachingProgramPurchasesSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<CoachingProgramPurchasesQuery, CoachingProgramPurchasesQueryVariables>): Apollo.UseSuspenseQueryResult<CoachingProgramPurchasesQuery, CoachingProgramPurchasesQueryVariables>;
 export function useCoachingProgramPurchasesSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<CoachingProgramPurchasesQuery, CoachingProgramPurchasesQueryVariables>): Apollo.UseSuspenseQueryResult<CoachingProgramPurchasesQuery | undefined, CoachingProgramPurchasesQueryVariables>;
 export function useCoachingProgramPurchasesSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<CoachingProgramPurchasesQuery, CoachingProgramPurchasesQueryVariables>) {
-          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
-          return Apollo.useSuspenseQuery<CoachingProgramPurchasesQuery, CoachingProgramPurchasesQueryVariables>(CoachingProgramPurchasesDocument, options);
+          const options = baseOptions === skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return useSuspenseQuery<CoachingProgramPurchasesQuery, CoachingProgramPurchasesQueryVariables>(CoachingProgramPurchasesDocument, options);
         }
 export type CoachingProgramPurchasesQueryHookResult = ReturnType<typeof useCoachingProgramPurchasesQuery>;
 export type CoachingProgramPurchasesLazyQueryHookResult = ReturnType<typeof useCoachingProgramPurchasesLazyQuery>;
@@ -1433,18 +1434,18 @@ export const CoachingAvailabilityDocument = doc(operation("query", "CoachingAvai
  */
 export function useCoachingAvailabilityQuery(baseOptions?: Apollo.QueryHookOptions<CoachingAvailabilityQuery, CoachingAvailabilityQueryVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useQuery<CoachingAvailabilityQuery, CoachingAvailabilityQueryVariables>(CoachingAvailabilityDocument, options);
+        return useQuery<CoachingAvailabilityQuery, CoachingAvailabilityQueryVariables>(CoachingAvailabilityDocument, options);
       }
 export function useCoachingAvailabilityLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<CoachingAvailabilityQuery, CoachingAvailabilityQueryVariables>) {
           const options = {...defaultOptions, ...baseOptions}
-          return Apollo.useLazyQuery<CoachingAvailabilityQuery, CoachingAvailabilityQueryVariables>(CoachingAvailabilityDocument, options);
+          return useLazyQuery<CoachingAvailabilityQuery, CoachingAvailabilityQueryVariables>(CoachingAvailabilityDocument, options);
         }
 // @ts-ignore
 export function useCoachingAvailabilitySuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<CoachingAvailabilityQuery, CoachingAvailabilityQueryVariables>): Apollo.UseSuspenseQueryResult<CoachingAvailabilityQuery, CoachingAvailabilityQueryVariables>;
 export function useCoachingAvailabilitySuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<CoachingAvailabilityQuery, CoachingAvailabilityQueryVariables>): Apollo.UseSuspenseQueryResult<CoachingAvailabilityQuery | undefined, CoachingAvailabilityQueryVariables>;
 export function useCoachingAvailabilitySuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<CoachingAvailabilityQuery, CoachingAvailabilityQueryVariables>) {
-          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
-          return Apollo.useSuspenseQuery<CoachingAvailabilityQuery, CoachingAvailabilityQueryVariables>(CoachingAvailabilityDocument, options);
+          const options = baseOptions === skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return useSuspenseQuery<CoachingAvailabilityQuery, CoachingAvailabilityQueryVariables>(CoachingAvailabilityDocument, options);
         }
 export type CoachingAvailabilityQueryHookResult = ReturnType<typeof useCoachingAvailabilityQuery>;
 export type CoachingAvailabilityLazyQueryHookResult = ReturnType<typeof useCoachingAvailabilityLazyQuery>;
@@ -1473,18 +1474,18 @@ export const CoachingFreeBusySlotsDocument = doc(operation("query", "CoachingFre
  */
 export function useCoachingFreeBusySlotsQuery(baseOptions: Apollo.QueryHookOptions<CoachingFreeBusySlotsQuery, CoachingFreeBusySlotsQueryVariables> & ({ variables: CoachingFreeBusySlotsQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useQuery<CoachingFreeBusySlotsQuery, CoachingFreeBusySlotsQueryVariables>(CoachingFreeBusySlotsDocument, options);
+        return useQuery<CoachingFreeBusySlotsQuery, CoachingFreeBusySlotsQueryVariables>(CoachingFreeBusySlotsDocument, options);
       }
 export function useCoachingFreeBusySlotsLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<CoachingFreeBusySlotsQuery, CoachingFreeBusySlotsQueryVariables>) {
           const options = {...defaultOptions, ...baseOptions}
-          return Apollo.useLazyQuery<CoachingFreeBusySlotsQuery, CoachingFreeBusySlotsQueryVariables>(CoachingFreeBusySlotsDocument, options);
+          return useLazyQuery<CoachingFreeBusySlotsQuery, CoachingFreeBusySlotsQueryVariables>(CoachingFreeBusySlotsDocument, options);
         }
 // @ts-ignore
 export function useCoachingFreeBusySlotsSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<CoachingFreeBusySlotsQuery, CoachingFreeBusySlotsQueryVariables>): Apollo.UseSuspenseQueryResult<CoachingFreeBusySlotsQuery, CoachingFreeBusySlotsQueryVariables>;
 export function useCoachingFreeBusySlotsSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<CoachingFreeBusySlotsQuery, CoachingFreeBusySlotsQueryVariables>): Apollo.UseSuspenseQueryResult<CoachingFreeBusySlotsQuery | undefined, CoachingFreeBusySlotsQueryVariables>;
 export function useCoachingFreeBusySlotsSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<CoachingFreeBusySlotsQuery, CoachingFreeBusySlotsQueryVariables>) {
-          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
-          return Apollo.useSuspenseQuery<CoachingFreeBusySlotsQuery, CoachingFreeBusySlotsQueryVariables>(CoachingFreeBusySlotsDocument, options);
+          const options = baseOptions === skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return useSuspenseQuery<CoachingFreeBusySlotsQuery, CoachingFreeBusySlotsQueryVariables>(CoachingFreeBusySlotsDocument, options);
         }
 export type CoachingFreeBusySlotsQueryHookResult = ReturnType<typeof useCoachingFreeBusySlotsQuery>;
 export type CoachingFreeBusySlotsLazyQueryHookResult = ReturnType<typeof useCoachingFreeBusySlotsLazyQuery>;
@@ -1515,7 +1516,7 @@ export type ReScheduleCoachingSessionMutationFn = Apollo.MutationFunction<ReSche
  */
 export function useReScheduleCoachingSessionMutation(baseOptions?: Apollo.MutationHookOptions<ReScheduleCoachingSessionMutation, ReScheduleCoachingSessionMutationVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useMutation<ReScheduleCoachingSessionMutation, ReScheduleCoachingSessionMutationVariables>(ReScheduleCoachingSessionDocument, options);
+        return useMutation<ReScheduleCoachingSessionMutation, ReScheduleCoachingSessionMutationVariables>(ReScheduleCoachingSessionDocument, options);
       }
 export type ReScheduleCoachingSessionMutationHookResult = ReturnType<typeof useReScheduleCoachingSessionMutation>;
 export type ReScheduleCoachingSessionMutationResult = Apollo.MutationResult<ReScheduleCoachingSessionMutation>;
@@ -1545,7 +1546,7 @@ export type ScheduleCoachingSessionMutationFn = Apollo.MutationFunction<Schedule
  */
 export function useScheduleCoachingSessionMutation(baseOptions?: Apollo.MutationHookOptions<ScheduleCoachingSessionMutation, ScheduleCoachingSessionMutationVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useMutation<ScheduleCoachingSessionMutation, ScheduleCoachingSessionMutationVariables>(ScheduleCoachingSessionDocument, options);
+        return useMutation<ScheduleCoachingSessionMutation, ScheduleCoachingSessionMutationVariables>(ScheduleCoachingSessionDocument, options);
       }
 export type ScheduleCoachingSessionMutationHookResult = ReturnType<typeof useScheduleCoachingSessionMutation>;
 export type ScheduleCoachingSessionMutationResult = Apollo.MutationResult<ScheduleCoachingSessionMutation>;
@@ -1572,7 +1573,7 @@ export type CancelScheduledCoachingSessionMutationFn = Apollo.MutationFunction<C
  */
 export function useCancelScheduledCoachingSessionMutation(baseOptions?: Apollo.MutationHookOptions<CancelScheduledCoachingSessionMutation, CancelScheduledCoachingSessionMutationVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useMutation<CancelScheduledCoachingSessionMutation, CancelScheduledCoachingSessionMutationVariables>(CancelScheduledCoachingSessionDocument, options);
+        return useMutation<CancelScheduledCoachingSessionMutation, CancelScheduledCoachingSessionMutationVariables>(CancelScheduledCoachingSessionDocument, options);
       }
 export type CancelScheduledCoachingSessionMutationHookResult = ReturnType<typeof useCancelScheduledCoachingSessionMutation>;
 export type CancelScheduledCoachingSessionMutationResult = Apollo.MutationResult<CancelScheduledCoachingSessionMutation>;
@@ -1597,18 +1598,18 @@ export const CourseOneDocument = doc(operation("query", "CourseOne", [field("cou
  */
 export function useCourseOneQuery(baseOptions: Apollo.QueryHookOptions<CourseOneQuery, CourseOneQueryVariables> & ({ variables: CourseOneQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useQuery<CourseOneQuery, CourseOneQueryVariables>(CourseOneDocument, options);
+        return useQuery<CourseOneQuery, CourseOneQueryVariables>(CourseOneDocument, options);
       }
 export function useCourseOneLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<CourseOneQuery, CourseOneQueryVariables>) {
           const options = {...defaultOptions, ...baseOptions}
-          return Apollo.useLazyQuery<CourseOneQuery, CourseOneQueryVariables>(CourseOneDocument, options);
+          return useLazyQuery<CourseOneQuery, CourseOneQueryVariables>(CourseOneDocument, options);
         }
 // @ts-ignore
 export function useCourseOneSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<CourseOneQuery, CourseOneQueryVariables>): Apollo.UseSuspenseQueryResult<CourseOneQuery, CourseOneQueryVariables>;
 export function useCourseOneSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<CourseOneQuery, CourseOneQueryVariables>): Apollo.UseSuspenseQueryResult<CourseOneQuery | undefined, CourseOneQueryVariables>;
 export function useCourseOneSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<CourseOneQuery, CourseOneQueryVariables>) {
-          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
-          return Apollo.useSuspenseQuery<CourseOneQuery, CourseOneQueryVariables>(CourseOneDocument, options);
+          const options = baseOptions === skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return useSuspenseQuery<CourseOneQuery, CourseOneQueryVariables>(CourseOneDocument, options);
         }
 export type CourseOneQueryHookResult = ReturnType<typeof useCourseOneQuery>;
 export type CourseOneLazyQueryHookResult = ReturnType<typeof useCourseOneLazyQuery>;
@@ -1634,18 +1635,18 @@ export const CourseContentToContinueDocument = doc(operation("query", "CourseCon
  */
 export function useCourseContentToContinueQuery(baseOptions: Apollo.QueryHookOptions<CourseContentToContinueQuery, CourseContentToContinueQueryVariables> & ({ variables: CourseContentToContinueQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useQuery<CourseContentToContinueQuery, CourseContentToContinueQueryVariables>(CourseContentToContinueDocument, options);
+        return useQuery<CourseContentToContinueQuery, CourseContentToContinueQueryVariables>(CourseContentToContinueDocument, options);
       }
 export function useCourseContentToContinueLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<CourseContentToContinueQuery, CourseContentToContinueQueryVariables>) {
           const options = {...defaultOptions, ...baseOptions}
-          return Apollo.useLazyQuery<CourseContentToContinueQuery, CourseContentToContinueQueryVariables>(CourseContentToContinueDocument, options);
+          return useLazyQuery<CourseContentToContinueQuery, CourseContentToContinueQueryVariables>(CourseContentToContinueDocument, options);
         }
 // @ts-ignore
 export function useCourseContentToContinueSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<CourseContentToContinueQuery, CourseContentToContinueQueryVariables>): Apollo.UseSuspenseQueryResult<CourseContentToContinueQuery, CourseContentToContinueQueryVariables>;
 export function useCourseContentToContinueSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<CourseContentToContinueQuery, CourseContentToContinueQueryVariables>): Apollo.UseSuspenseQueryResult<CourseContentToContinueQuery | undefined, CourseContentToContinueQueryVariables>;
 export function useCourseContentToContinueSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<CourseContentToContinueQuery, CourseContentToContinueQueryVariables>) {
-          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
-          return Apollo.useSuspenseQuery<CourseContentToContinueQuery, CourseContentToContinueQueryVariables>(CourseContentToContinueDocument, options);
+          const options = baseOptions === skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return useSuspenseQuery<CourseContentToContinueQuery, CourseContentToContinueQueryVariables>(CourseContentToContinueDocument, options);
         }
 export type CourseContentToContinueQueryHookResult = ReturnType<typeof useCourseContentToContinueQuery>;
 export type CourseContentToContinueLazyQueryHookResult = ReturnType<typeof useCourseContentToContinueLazyQuery>;
@@ -1673,7 +1674,7 @@ export type EnrollCourseMutationFn = Apollo.MutationFunction<EnrollCourseMutatio
  */
 export function useEnrollCourseMutation(baseOptions?: Apollo.MutationHookOptions<EnrollCourseMutation, EnrollCourseMutationVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useMutation<EnrollCourseMutation, EnrollCourseMutationVariables>(EnrollCourseDocument, options);
+        return useMutation<EnrollCourseMutation, EnrollCourseMutationVariables>(EnrollCourseDocument, options);
       }
 export type EnrollCourseMutationHookResult = ReturnType<typeof useEnrollCourseMutation>;
 export type EnrollCourseMutationResult = Apollo.MutationResult<EnrollCourseMutation>;
@@ -1700,7 +1701,7 @@ export type AddDeviceTokenMutationFn = Apollo.MutationFunction<AddDeviceTokenMut
  */
 export function useAddDeviceTokenMutation(baseOptions?: Apollo.MutationHookOptions<AddDeviceTokenMutation, AddDeviceTokenMutationVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useMutation<AddDeviceTokenMutation, AddDeviceTokenMutationVariables>(AddDeviceTokenDocument, options);
+        return useMutation<AddDeviceTokenMutation, AddDeviceTokenMutationVariables>(AddDeviceTokenDocument, options);
       }
 export type AddDeviceTokenMutationHookResult = ReturnType<typeof useAddDeviceTokenMutation>;
 export type AddDeviceTokenMutationResult = Apollo.MutationResult<AddDeviceTokenMutation>;
@@ -1725,18 +1726,18 @@ export const EbookOneDocument = doc(operation("query", "EbookOne", [field("ebook
  */
 export function useEbookOneQuery(baseOptions: Apollo.QueryHookOptions<EbookOneQuery, EbookOneQueryVariables> & ({ variables: EbookOneQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useQuery<EbookOneQuery, EbookOneQueryVariables>(EbookOneDocument, options);
+        return useQuery<EbookOneQuery, EbookOneQueryVariables>(EbookOneDocument, options);
       }
 export function useEbookOneLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<EbookOneQuery, EbookOneQueryVariables>) {
           const options = {...defaultOptions, ...baseOptions}
-          return Apollo.useLazyQuery<EbookOneQuery, EbookOneQueryVariables>(EbookOneDocument, options);
+          return useLazyQuery<EbookOneQuery, EbookOneQueryVariables>(EbookOneDocument, options);
         }
 // @ts-ignore
 export function useEbookOneSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<EbookOneQuery, EbookOneQueryVariables>): Apollo.UseSuspenseQueryResult<EbookOneQuery, EbookOneQueryVariables>;
 export function useEbookOneSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<EbookOneQuery, EbookOneQueryVariables>): Apollo.UseSuspenseQueryResult<EbookOneQuery | undefined, EbookOneQueryVariables>;
 export function useEbookOneSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<EbookOneQuery, EbookOneQueryVariables>) {
-          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
-          return Apollo.useSuspenseQuery<EbookOneQuery, EbookOneQueryVariables>(EbookOneDocument, options);
+          const options = baseOptions === skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return useSuspenseQuery<EbookOneQuery, EbookOneQueryVariables>(EbookOneDocument, options);
         }
 export type EbookOneQueryHookResult = ReturnType<typeof useEbookOneQuery>;
 export type EbookOneLazyQueryHookResult = ReturnType<typeof useEbookOneLazyQuery>;
@@ -1762,18 +1763,18 @@ export const LessonOneDocument = doc(operation("query", "LessonOne", [field("les
  */
 export function useLessonOneQuery(baseOptions: Apollo.QueryHookOptions<LessonOneQuery, LessonOneQueryVariables> & ({ variables: LessonOneQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useQuery<LessonOneQuery, LessonOneQueryVariables>(LessonOneDocument, options);
+        return useQuery<LessonOneQuery, LessonOneQueryVariables>(LessonOneDocument, options);
       }
 export function useLessonOneLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<LessonOneQuery, LessonOneQueryVariables>) {
           const options = {...defaultOptions, ...baseOptions}
-          return Apollo.useLazyQuery<LessonOneQuery, LessonOneQueryVariables>(LessonOneDocument, options);
+          return useLazyQuery<LessonOneQuery, LessonOneQueryVariables>(LessonOneDocument, options);
         }
 // @ts-ignore
 export function useLessonOneSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<LessonOneQuery, LessonOneQueryVariables>): Apollo.UseSuspenseQueryResult<LessonOneQuery, LessonOneQueryVariables>;
 export function useLessonOneSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<LessonOneQuery, LessonOneQueryVariables>): Apollo.UseSuspenseQueryResult<LessonOneQuery | undefined, LessonOneQueryVariables>;
 export function useLessonOneSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<LessonOneQuery, LessonOneQueryVariables>) {
-          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
-          return Apollo.useSuspenseQuery<LessonOneQuery, LessonOneQueryVariables>(LessonOneDocument, options);
+          const options = baseOptions === skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return useSuspenseQuery<LessonOneQuery, LessonOneQueryVariables>(LessonOneDocument, options);
         }
 export type LessonOneQueryHookResult = ReturnType<typeof useLessonOneQuery>;
 export type LessonOneLazyQueryHookResult = ReturnType<typeof useLessonOneLazyQuery>;
@@ -1801,7 +1802,7 @@ export type CompleteLessonMutationFn = Apollo.MutationFunction<CompleteLessonMut
  */
 export function useCompleteLessonMutation(baseOptions?: Apollo.MutationHookOptions<CompleteLessonMutation, CompleteLessonMutationVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useMutation<CompleteLessonMutation, CompleteLessonMutationVariables>(CompleteLessonDocument, options);
+        return useMutation<CompleteLessonMutation, CompleteLessonMutationVariables>(CompleteLessonDocument, options);
       }
 export type CompleteLessonMutationHookResult = ReturnType<typeof useCompleteLessonMutation>;
 export type CompleteLessonMutationResult = Apollo.MutationResult<CompleteLessonMutation>;
@@ -1829,7 +1830,7 @@ export type RateLessonMutationFn = Apollo.MutationFunction<RateLessonMutation, R
  */
 export function useRateLessonMutation(baseOptions?: Apollo.MutationHookOptions<RateLessonMutation, RateLessonMutationVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useMutation<RateLessonMutation, RateLessonMutationVariables>(RateLessonDocument, options);
+        return useMutation<RateLessonMutation, RateLessonMutationVariables>(RateLessonDocument, options);
       }
 export type RateLessonMutationHookResult = ReturnType<typeof useRateLessonMutation>;
 export type RateLessonMutationResult = Apollo.MutationResult<RateLessonMutation>;
@@ -1855,18 +1856,18 @@ export const ProductListDocument = doc(operation("query", "ProductList", [field(
  */
 export function useProductListQuery(baseOptions?: Apollo.QueryHookOptions<ProductListQuery, ProductListQueryVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useQuery<ProductListQuery, ProductListQueryVariables>(ProductListDocument, options);
+        return useQuery<ProductListQuery, ProductListQueryVariables>(ProductListDocument, options);
       }
 export function useProductListLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<ProductListQuery, ProductListQueryVariables>) {
           const options = {...defaultOptions, ...baseOptions}
-          return Apollo.useLazyQuery<ProductListQuery, ProductListQueryVariables>(ProductListDocument, options);
+          return useLazyQuery<ProductListQuery, ProductListQueryVariables>(ProductListDocument, options);
         }
 // @ts-ignore
 export function useProductListSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<ProductListQuery, ProductListQueryVariables>): Apollo.UseSuspenseQueryResult<ProductListQuery, ProductListQueryVariables>;
 export function useProductListSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<ProductListQuery, ProductListQueryVariables>): Apollo.UseSuspenseQueryResult<ProductListQuery | undefined, ProductListQueryVariables>;
 export function useProductListSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<ProductListQuery, ProductListQueryVariables>) {
-          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
-          return Apollo.useSuspenseQuery<ProductListQuery, ProductListQueryVariables>(ProductListDocument, options);
+          const options = baseOptions === skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return useSuspenseQuery<ProductListQuery, ProductListQueryVariables>(ProductListDocument, options);
         }
 export type ProductListQueryHookResult = ReturnType<typeof useProductListQuery>;
 export type ProductListLazyQueryHookResult = ReturnType<typeof useProductListLazyQuery>;
@@ -1891,18 +1892,18 @@ export const MyProfileDocument = doc(operation("query", "MyProfile", [field("myP
  */
 export function useMyProfileQuery(baseOptions?: Apollo.QueryHookOptions<MyProfileQuery, MyProfileQueryVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useQuery<MyProfileQuery, MyProfileQueryVariables>(MyProfileDocument, options);
+        return useQuery<MyProfileQuery, MyProfileQueryVariables>(MyProfileDocument, options);
       }
 export function useMyProfileLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<MyProfileQuery, MyProfileQueryVariables>) {
           const options = {...defaultOptions, ...baseOptions}
-          return Apollo.useLazyQuery<MyProfileQuery, MyProfileQueryVariables>(MyProfileDocument, options);
+          return useLazyQuery<MyProfileQuery, MyProfileQueryVariables>(MyProfileDocument, options);
         }
 // @ts-ignore
 export function useMyProfileSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<MyProfileQuery, MyProfileQueryVariables>): Apollo.UseSuspenseQueryResult<MyProfileQuery, MyProfileQueryVariables>;
 export function useMyProfileSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<MyProfileQuery, MyProfileQueryVariables>): Apollo.UseSuspenseQueryResult<MyProfileQuery | undefined, MyProfileQueryVariables>;
 export function useMyProfileSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<MyProfileQuery, MyProfileQueryVariables>) {
-          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
-          return Apollo.useSuspenseQuery<MyProfileQuery, MyProfileQueryVariables>(MyProfileDocument, options);
+          const options = baseOptions === skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return useSuspenseQuery<MyProfileQuery, MyProfileQueryVariables>(MyProfileDocument, options);
         }
 export type MyProfileQueryHookResult = ReturnType<typeof useMyProfileQuery>;
 export type MyProfileLazyQueryHookResult = ReturnType<typeof useMyProfileLazyQuery>;
@@ -1932,7 +1933,7 @@ export type UpdateMyProfileMutationFn = Apollo.MutationFunction<UpdateMyProfileM
  */
 export function useUpdateMyProfileMutation(baseOptions?: Apollo.MutationHookOptions<UpdateMyProfileMutation, UpdateMyProfileMutationVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useMutation<UpdateMyProfileMutation, UpdateMyProfileMutationVariables>(UpdateMyProfileDocument, options);
+        return useMutation<UpdateMyProfileMutation, UpdateMyProfileMutationVariables>(UpdateMyProfileDocument, options);
       }
 export type UpdateMyProfileMutationHookResult = ReturnType<typeof useUpdateMyProfileMutation>;
 export type UpdateMyProfileMutationResult = Apollo.MutationResult<UpdateMyProfileMutation>;
@@ -1959,7 +1960,7 @@ export type AccountDeleteMutationFn = Apollo.MutationFunction<AccountDeleteMutat
  */
 export function useAccountDeleteMutation(baseOptions?: Apollo.MutationHookOptions<AccountDeleteMutation, AccountDeleteMutationVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useMutation<AccountDeleteMutation, AccountDeleteMutationVariables>(AccountDeleteDocument, options);
+        return useMutation<AccountDeleteMutation, AccountDeleteMutationVariables>(AccountDeleteDocument, options);
       }
 export type AccountDeleteMutationHookResult = ReturnType<typeof useAccountDeleteMutation>;
 export type AccountDeleteMutationResult = Apollo.MutationResult<AccountDeleteMutation>;
@@ -1983,18 +1984,18 @@ export const ProjectSettingsDocument = doc(operation("query", "ProjectSettings",
  */
 export function useProjectSettingsQuery(baseOptions?: Apollo.QueryHookOptions<ProjectSettingsQuery, ProjectSettingsQueryVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useQuery<ProjectSettingsQuery, ProjectSettingsQueryVariables>(ProjectSettingsDocument, options);
+        return useQuery<ProjectSettingsQuery, ProjectSettingsQueryVariables>(ProjectSettingsDocument, options);
       }
 export function useProjectSettingsLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<ProjectSettingsQuery, ProjectSettingsQueryVariables>) {
           const options = {...defaultOptions, ...baseOptions}
-          return Apollo.useLazyQuery<ProjectSettingsQuery, ProjectSettingsQueryVariables>(ProjectSettingsDocument, options);
+          return useLazyQuery<ProjectSettingsQuery, ProjectSettingsQueryVariables>(ProjectSettingsDocument, options);
         }
 // @ts-ignore
 export function useProjectSettingsSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<ProjectSettingsQuery, ProjectSettingsQueryVariables>): Apollo.UseSuspenseQueryResult<ProjectSettingsQuery, ProjectSettingsQueryVariables>;
 export function useProjectSettingsSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<ProjectSettingsQuery, ProjectSettingsQueryVariables>): Apollo.UseSuspenseQueryResult<ProjectSettingsQuery | undefined, ProjectSettingsQueryVariables>;
 export function useProjectSettingsSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<ProjectSettingsQuery, ProjectSettingsQueryVariables>) {
-          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
-          return Apollo.useSuspenseQuery<ProjectSettingsQuery, ProjectSettingsQueryVariables>(ProjectSettingsDocument, options);
+          const options = baseOptions === skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return useSuspenseQuery<ProjectSettingsQuery, ProjectSettingsQueryVariables>(ProjectSettingsDocument, options);
         }
 export type ProjectSettingsQueryHookResult = ReturnType<typeof useProjectSettingsQuery>;
 export type ProjectSettingsLazyQueryHookResult = ReturnType<typeof useProjectSettingsLazyQuery>;
@@ -2019,18 +2020,18 @@ export const WelcomeDocument = doc(operation("query", "Welcome", [field("project
  */
 export function useWelcomeQuery(baseOptions?: Apollo.QueryHookOptions<WelcomeQuery, WelcomeQueryVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useQuery<WelcomeQuery, WelcomeQueryVariables>(WelcomeDocument, options);
+        return useQuery<WelcomeQuery, WelcomeQueryVariables>(WelcomeDocument, options);
       }
 export function useWelcomeLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<WelcomeQuery, WelcomeQueryVariables>) {
           const options = {...defaultOptions, ...baseOptions}
-          return Apollo.useLazyQuery<WelcomeQuery, WelcomeQueryVariables>(WelcomeDocument, options);
+          return useLazyQuery<WelcomeQuery, WelcomeQueryVariables>(WelcomeDocument, options);
         }
 // @ts-ignore
 export function useWelcomeSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<WelcomeQuery, WelcomeQueryVariables>): Apollo.UseSuspenseQueryResult<WelcomeQuery, WelcomeQueryVariables>;
 export function useWelcomeSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<WelcomeQuery, WelcomeQueryVariables>): Apollo.UseSuspenseQueryResult<WelcomeQuery | undefined, WelcomeQueryVariables>;
 export function useWelcomeSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<WelcomeQuery, WelcomeQueryVariables>) {
-          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
-          return Apollo.useSuspenseQuery<WelcomeQuery, WelcomeQueryVariables>(WelcomeDocument, options);
+          const options = baseOptions === skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return useSuspenseQuery<WelcomeQuery, WelcomeQueryVariables>(WelcomeDocument, options);
         }
 export type WelcomeQueryHookResult = ReturnType<typeof useWelcomeQuery>;
 export type WelcomeLazyQueryHookResult = ReturnType<typeof useWelcomeLazyQuery>;
@@ -2056,18 +2057,18 @@ export const QuizOneDocument = doc(operation("query", "QuizOne", [field("quiz", 
  */
 export function useQuizOneQuery(baseOptions: Apollo.QueryHookOptions<QuizOneQuery, QuizOneQueryVariables> & ({ variables: QuizOneQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useQuery<QuizOneQuery, QuizOneQueryVariables>(QuizOneDocument, options);
+        return useQuery<QuizOneQuery, QuizOneQueryVariables>(QuizOneDocument, options);
       }
 export function useQuizOneLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<QuizOneQuery, QuizOneQueryVariables>) {
           const options = {...defaultOptions, ...baseOptions}
-          return Apollo.useLazyQuery<QuizOneQuery, QuizOneQueryVariables>(QuizOneDocument, options);
+          return useLazyQuery<QuizOneQuery, QuizOneQueryVariables>(QuizOneDocument, options);
         }
 // @ts-ignore
 export function useQuizOneSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<QuizOneQuery, QuizOneQueryVariables>): Apollo.UseSuspenseQueryResult<QuizOneQuery, QuizOneQueryVariables>;
 export function useQuizOneSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<QuizOneQuery, QuizOneQueryVariables>): Apollo.UseSuspenseQueryResult<QuizOneQuery | undefined, QuizOneQueryVariables>;
 export function useQuizOneSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<QuizOneQuery, QuizOneQueryVariables>) {
-          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
-          return Apollo.useSuspenseQuery<QuizOneQuery, QuizOneQueryVariables>(QuizOneDocument, options);
+          const options = baseOptions === skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return useSuspenseQuery<QuizOneQuery, QuizOneQueryVariables>(QuizOneDocument, options);
         }
 export type QuizOneQueryHookResult = ReturnType<typeof useQuizOneQuery>;
 export type QuizOneLazyQueryHookResult = ReturnType<typeof useQuizOneLazyQuery>;
@@ -2095,7 +2096,7 @@ export type QuizStartMutationFn = Apollo.MutationFunction<QuizStartMutation, Qui
  */
 export function useQuizStartMutation(baseOptions?: Apollo.MutationHookOptions<QuizStartMutation, QuizStartMutationVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useMutation<QuizStartMutation, QuizStartMutationVariables>(QuizStartDocument, options);
+        return useMutation<QuizStartMutation, QuizStartMutationVariables>(QuizStartDocument, options);
       }
 export type QuizStartMutationHookResult = ReturnType<typeof useQuizStartMutation>;
 export type QuizStartMutationResult = Apollo.MutationResult<QuizStartMutation>;
@@ -2124,7 +2125,7 @@ export type QuizAnswerQuestionMutationFn = Apollo.MutationFunction<QuizAnswerQue
  */
 export function useQuizAnswerQuestionMutation(baseOptions?: Apollo.MutationHookOptions<QuizAnswerQuestionMutation, QuizAnswerQuestionMutationVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useMutation<QuizAnswerQuestionMutation, QuizAnswerQuestionMutationVariables>(QuizAnswerQuestionDocument, options);
+        return useMutation<QuizAnswerQuestionMutation, QuizAnswerQuestionMutationVariables>(QuizAnswerQuestionDocument, options);
       }
 export type QuizAnswerQuestionMutationHookResult = ReturnType<typeof useQuizAnswerQuestionMutation>;
 export type QuizAnswerQuestionMutationResult = Apollo.MutationResult<QuizAnswerQuestionMutation>;
@@ -2151,7 +2152,7 @@ export type QuizFinishMutationFn = Apollo.MutationFunction<QuizFinishMutation, Q
  */
 export function useQuizFinishMutation(baseOptions?: Apollo.MutationHookOptions<QuizFinishMutation, QuizFinishMutationVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useMutation<QuizFinishMutation, QuizFinishMutationVariables>(QuizFinishDocument, options);
+        return useMutation<QuizFinishMutation, QuizFinishMutationVariables>(QuizFinishDocument, options);
       }
 export type QuizFinishMutationHookResult = ReturnType<typeof useQuizFinishMutation>;
 export type QuizFinishMutationResult = Apollo.MutationResult<QuizFinishMutation>;
@@ -2176,18 +2177,18 @@ export const QuizLastAttemptDocument = doc(operation("query", "QuizLastAttempt",
  */
 export function useQuizLastAttemptQuery(baseOptions: Apollo.QueryHookOptions<QuizLastAttemptQuery, QuizLastAttemptQueryVariables> & ({ variables: QuizLastAttemptQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useQuery<QuizLastAttemptQuery, QuizLastAttemptQueryVariables>(QuizLastAttemptDocument, options);
+        return useQuery<QuizLastAttemptQuery, QuizLastAttemptQueryVariables>(QuizLastAttemptDocument, options);
       }
 export function useQuizLastAttemptLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<QuizLastAttemptQuery, QuizLastAttemptQueryVariables>) {
           const options = {...defaultOptions, ...baseOptions}
-          return Apollo.useLazyQuery<QuizLastAttemptQuery, QuizLastAttemptQueryVariables>(QuizLastAttemptDocument, options);
+          return useLazyQuery<QuizLastAttemptQuery, QuizLastAttemptQueryVariables>(QuizLastAttemptDocument, options);
         }
 // @ts-ignore
 export function useQuizLastAttemptSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<QuizLastAttemptQuery, QuizLastAttemptQueryVariables>): Apollo.UseSuspenseQueryResult<QuizLastAttemptQuery, QuizLastAttemptQueryVariables>;
 export function useQuizLastAttemptSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<QuizLastAttemptQuery, QuizLastAttemptQueryVariables>): Apollo.UseSuspenseQueryResult<QuizLastAttemptQuery | undefined, QuizLastAttemptQueryVariables>;
 export function useQuizLastAttemptSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<QuizLastAttemptQuery, QuizLastAttemptQueryVariables>) {
-          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
-          return Apollo.useSuspenseQuery<QuizLastAttemptQuery, QuizLastAttemptQueryVariables>(QuizLastAttemptDocument, options);
+          const options = baseOptions === skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return useSuspenseQuery<QuizLastAttemptQuery, QuizLastAttemptQueryVariables>(QuizLastAttemptDocument, options);
         }
 export type QuizLastAttemptQueryHookResult = ReturnType<typeof useQuizLastAttemptQuery>;
 export type QuizLastAttemptLazyQueryHookResult = ReturnType<typeof useQuizLastAttemptLazyQuery>;
@@ -2212,18 +2213,18 @@ export const SalesPageDocument = doc(operation("query", "SalesPage", [field("sal
  */
 export function useSalesPageQuery(baseOptions?: Apollo.QueryHookOptions<SalesPageQuery, SalesPageQueryVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useQuery<SalesPageQuery, SalesPageQueryVariables>(SalesPageDocument, options);
+        return useQuery<SalesPageQuery, SalesPageQueryVariables>(SalesPageDocument, options);
       }
 export function useSalesPageLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<SalesPageQuery, SalesPageQueryVariables>) {
           const options = {...defaultOptions, ...baseOptions}
-          return Apollo.useLazyQuery<SalesPageQuery, SalesPageQueryVariables>(SalesPageDocument, options);
+          return useLazyQuery<SalesPageQuery, SalesPageQueryVariables>(SalesPageDocument, options);
         }
 // @ts-ignore
 export function useSalesPageSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<SalesPageQuery, SalesPageQueryVariables>): Apollo.UseSuspenseQueryResult<SalesPageQuery, SalesPageQueryVariables>;
 export function useSalesPageSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<SalesPageQuery, SalesPageQueryVariables>): Apollo.UseSuspenseQueryResult<SalesPageQuery | undefined, SalesPageQueryVariables>;
 export function useSalesPageSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<SalesPageQuery, SalesPageQueryVariables>) {
-          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
-          return Apollo.useSuspenseQuery<SalesPageQuery, SalesPageQueryVariables>(SalesPageDocument, options);
+          const options = baseOptions === skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return useSuspenseQuery<SalesPageQuery, SalesPageQueryVariables>(SalesPageDocument, options);
         }
 export type SalesPageQueryHookResult = ReturnType<typeof useSalesPageQuery>;
 export type SalesPageLazyQueryHookResult = ReturnType<typeof useSalesPageLazyQuery>;
@@ -2249,18 +2250,18 @@ export const TrackingFirstDateDocument = doc(operation("query", "TrackingFirstDa
  */
 export function useTrackingFirstDateQuery(baseOptions: Apollo.QueryHookOptions<TrackingFirstDateQuery, TrackingFirstDateQueryVariables> & ({ variables: TrackingFirstDateQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useQuery<TrackingFirstDateQuery, TrackingFirstDateQueryVariables>(TrackingFirstDateDocument, options);
+        return useQuery<TrackingFirstDateQuery, TrackingFirstDateQueryVariables>(TrackingFirstDateDocument, options);
       }
 export function useTrackingFirstDateLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<TrackingFirstDateQuery, TrackingFirstDateQueryVariables>) {
           const options = {...defaultOptions, ...baseOptions}
-          return Apollo.useLazyQuery<TrackingFirstDateQuery, TrackingFirstDateQueryVariables>(TrackingFirstDateDocument, options);
+          return useLazyQuery<TrackingFirstDateQuery, TrackingFirstDateQueryVariables>(TrackingFirstDateDocument, options);
         }
 // @ts-ignore
 export function useTrackingFirstDateSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<TrackingFirstDateQuery, TrackingFirstDateQueryVariables>): Apollo.UseSuspenseQueryResult<TrackingFirstDateQuery, TrackingFirstDateQueryVariables>;
 export function useTrackingFirstDateSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<TrackingFirstDateQuery, TrackingFirstDateQueryVariables>): Apollo.UseSuspenseQueryResult<TrackingFirstDateQuery | undefined, TrackingFirstDateQueryVariables>;
 export function useTrackingFirstDateSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<TrackingFirstDateQuery, TrackingFirstDateQueryVariables>) {
-          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
-          return Apollo.useSuspenseQuery<TrackingFirstDateQuery, TrackingFirstDateQueryVariables>(TrackingFirstDateDocument, options);
+          const options = baseOptions === skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return useSuspenseQuery<TrackingFirstDateQuery, TrackingFirstDateQueryVariables>(TrackingFirstDateDocument, options);
         }
 export type TrackingFirstDateQueryHookResult = ReturnType<typeof useTrackingFirstDateQuery>;
 export type TrackingFirstDateLazyQueryHookResult = ReturnType<typeof useTrackingFirstDateLazyQuery>;
@@ -2288,18 +2289,18 @@ export const TrackingDailyCalendarDocument = doc(operation("query", "TrackingDai
  */
 export function useTrackingDailyCalendarQuery(baseOptions: Apollo.QueryHookOptions<TrackingDailyCalendarQuery, TrackingDailyCalendarQueryVariables> & ({ variables: TrackingDailyCalendarQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useQuery<TrackingDailyCalendarQuery, TrackingDailyCalendarQueryVariables>(TrackingDailyCalendarDocument, options);
+        return useQuery<TrackingDailyCalendarQuery, TrackingDailyCalendarQueryVariables>(TrackingDailyCalendarDocument, options);
       }
 export function useTrackingDailyCalendarLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<TrackingDailyCalendarQuery, TrackingDailyCalendarQueryVariables>) {
           const options = {...defaultOptions, ...baseOptions}
-          return Apollo.useLazyQuery<TrackingDailyCalendarQuery, TrackingDailyCalendarQueryVariables>(TrackingDailyCalendarDocument, options);
+          return useLazyQuery<TrackingDailyCalendarQuery, TrackingDailyCalendarQueryVariables>(TrackingDailyCalendarDocument, options);
         }
 // @ts-ignore
 export function useTrackingDailyCalendarSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<TrackingDailyCalendarQuery, TrackingDailyCalendarQueryVariables>): Apollo.UseSuspenseQueryResult<TrackingDailyCalendarQuery, TrackingDailyCalendarQueryVariables>;
 export function useTrackingDailyCalendarSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<TrackingDailyCalendarQuery, TrackingDailyCalendarQueryVariables>): Apollo.UseSuspenseQueryResult<TrackingDailyCalendarQuery | undefined, TrackingDailyCalendarQueryVariables>;
 export function useTrackingDailyCalendarSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<TrackingDailyCalendarQuery, TrackingDailyCalendarQueryVariables>) {
-          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
-          return Apollo.useSuspenseQuery<TrackingDailyCalendarQuery, TrackingDailyCalendarQueryVariables>(TrackingDailyCalendarDocument, options);
+          const options = baseOptions === skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return useSuspenseQuery<TrackingDailyCalendarQuery, TrackingDailyCalendarQueryVariables>(TrackingDailyCalendarDocument, options);
         }
 export type TrackingDailyCalendarQueryHookResult = ReturnType<typeof useTrackingDailyCalendarQuery>;
 export type TrackingDailyCalendarLazyQueryHookResult = ReturnType<typeof useTrackingDailyCalendarLazyQuery>;
@@ -2326,18 +2327,18 @@ export const TrackingDailyTasksDocument = doc(operation("query", "TrackingDailyT
  */
 export function useTrackingDailyTasksQuery(baseOptions: Apollo.QueryHookOptions<TrackingDailyTasksQuery, TrackingDailyTasksQueryVariables> & ({ variables: TrackingDailyTasksQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useQuery<TrackingDailyTasksQuery, TrackingDailyTasksQueryVariables>(TrackingDailyTasksDocument, options);
+        return useQuery<TrackingDailyTasksQuery, TrackingDailyTasksQueryVariables>(TrackingDailyTasksDocument, options);
       }
 export function useTrackingDailyTasksLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<TrackingDailyTasksQuery, TrackingDailyTasksQueryVariables>) {
           const options = {...defaultOptions, ...baseOptions}
-          return Apollo.useLazyQuery<TrackingDailyTasksQuery, TrackingDailyTasksQueryVariables>(TrackingDailyTasksDocument, options);
+          return useLazyQuery<TrackingDailyTasksQuery, TrackingDailyTasksQueryVariables>(TrackingDailyTasksDocument, options);
         }
 // @ts-ignore
 export function useTrackingDailyTasksSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<TrackingDailyTasksQuery, TrackingDailyTasksQueryVariables>): Apollo.UseSuspenseQueryResult<TrackingDailyTasksQuery, TrackingDailyTasksQueryVariables>;
 export function useTrackingDailyTasksSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<TrackingDailyTasksQuery, TrackingDailyTasksQueryVariables>): Apollo.UseSuspenseQueryResult<TrackingDailyTasksQuery | undefined, TrackingDailyTasksQueryVariables>;
 export function useTrackingDailyTasksSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<TrackingDailyTasksQuery, TrackingDailyTasksQueryVariables>) {
-          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
-          return Apollo.useSuspenseQuery<TrackingDailyTasksQuery, TrackingDailyTasksQueryVariables>(TrackingDailyTasksDocument, options);
+          const options = baseOptions === skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return useSuspenseQuery<TrackingDailyTasksQuery, TrackingDailyTasksQueryVariables>(TrackingDailyTasksDocument, options);
         }
 export type TrackingDailyTasksQueryHookResult = ReturnType<typeof useTrackingDailyTasksQuery>;
 export type TrackingDailyTasksLazyQueryHookResult = ReturnType<typeof useTrackingDailyTasksLazyQuery>;
@@ -2365,18 +2366,18 @@ export const TrackingDetailsDocument = doc(operation("query", "TrackingDetails",
  */
 export function useTrackingDetailsQuery(baseOptions: Apollo.QueryHookOptions<TrackingDetailsQuery, TrackingDetailsQueryVariables> & ({ variables: TrackingDetailsQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useQuery<TrackingDetailsQuery, TrackingDetailsQueryVariables>(TrackingDetailsDocument, options);
+        return useQuery<TrackingDetailsQuery, TrackingDetailsQueryVariables>(TrackingDetailsDocument, options);
       }
 export function useTrackingDetailsLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<TrackingDetailsQuery, TrackingDetailsQueryVariables>) {
           const options = {...defaultOptions, ...baseOptions}
-          return Apollo.useLazyQuery<TrackingDetailsQuery, TrackingDetailsQueryVariables>(TrackingDetailsDocument, options);
+          return useLazyQuery<TrackingDetailsQuery, TrackingDetailsQueryVariables>(TrackingDetailsDocument, options);
         }
 // @ts-ignore
 export function useTrackingDetailsSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<TrackingDetailsQuery, TrackingDetailsQueryVariables>): Apollo.UseSuspenseQueryResult<TrackingDetailsQuery, TrackingDetailsQueryVariables>;
 export function useTrackingDetailsSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<TrackingDetailsQuery, TrackingDetailsQueryVariables>): Apollo.UseSuspenseQueryResult<TrackingDetailsQuery | undefined, TrackingDetailsQueryVariables>;
 export function useTrackingDetailsSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<TrackingDetailsQuery, TrackingDetailsQueryVariables>) {
-          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
-          return Apollo.useSuspenseQuery<TrackingDetailsQuery, TrackingDetailsQueryVariables>(TrackingDetailsDocument, options);
+          const options = baseOptions === skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return useSuspenseQuery<TrackingDetailsQuery, TrackingDetailsQueryVariables>(TrackingDetailsDocument, options);
         }
 export type TrackingDetailsQueryHookResult = ReturnType<typeof useTrackingDetailsQuery>;
 export type TrackingDetailsLazyQueryHookResult = ReturnType<typeof useTrackingDetailsLazyQuery>;
@@ -2406,7 +2407,7 @@ export type TrackerYesNoResultCreateMutationFn = Apollo.MutationFunction<Tracker
  */
 export function useTrackerYesNoResultCreateMutation(baseOptions?: Apollo.MutationHookOptions<TrackerYesNoResultCreateMutation, TrackerYesNoResultCreateMutationVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useMutation<TrackerYesNoResultCreateMutation, TrackerYesNoResultCreateMutationVariables>(TrackerYesNoResultCreateDocument, options);
+        return useMutation<TrackerYesNoResultCreateMutation, TrackerYesNoResultCreateMutationVariables>(TrackerYesNoResultCreateDocument, options);
       }
 export type TrackerYesNoResultCreateMutationHookResult = ReturnType<typeof useTrackerYesNoResultCreateMutation>;
 export type TrackerYesNoResultCreateMutationResult = Apollo.MutationResult<TrackerYesNoResultCreateMutation>;
@@ -2437,7 +2438,7 @@ export type TrackerSingleChoiceResultCreateMutationFn = Apollo.MutationFunction<
  */
 export function useTrackerSingleChoiceResultCreateMutation(baseOptions?: Apollo.MutationHookOptions<TrackerSingleChoiceResultCreateMutation, TrackerSingleChoiceResultCreateMutationVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useMutation<TrackerSingleChoiceResultCreateMutation, TrackerSingleChoiceResultCreateMutationVariables>(TrackerSingleChoiceResultCreateDocument, options);
+        return useMutation<TrackerSingleChoiceResultCreateMutation, TrackerSingleChoiceResultCreateMutationVariables>(TrackerSingleChoiceResultCreateDocument, options);
       }
 export type TrackerSingleChoiceResultCreateMutationHookResult = ReturnType<typeof useTrackerSingleChoiceResultCreateMutation>;
 export type TrackerSingleChoiceResultCreateMutationResult = Apollo.MutationResult<TrackerSingleChoiceResultCreateMutation>;
@@ -2466,7 +2467,7 @@ export type TrackerSingleChoiceResultUpdateMutationFn = Apollo.MutationFunction<
  */
 export function useTrackerSingleChoiceResultUpdateMutation(baseOptions?: Apollo.MutationHookOptions<TrackerSingleChoiceResultUpdateMutation, TrackerSingleChoiceResultUpdateMutationVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useMutation<TrackerSingleChoiceResultUpdateMutation, TrackerSingleChoiceResultUpdateMutationVariables>(TrackerSingleChoiceResultUpdateDocument, options);
+        return useMutation<TrackerSingleChoiceResultUpdateMutation, TrackerSingleChoiceResultUpdateMutationVariables>(TrackerSingleChoiceResultUpdateDocument, options);
       }
 export type TrackerSingleChoiceResultUpdateMutationHookResult = ReturnType<typeof useTrackerSingleChoiceResultUpdateMutation>;
 export type TrackerSingleChoiceResultUpdateMutationResult = Apollo.MutationResult<TrackerSingleChoiceResultUpdateMutation>;
@@ -2493,7 +2494,7 @@ export type TrackerResultDeleteMutationFn = Apollo.MutationFunction<TrackerResul
  */
 export function useTrackerResultDeleteMutation(baseOptions?: Apollo.MutationHookOptions<TrackerResultDeleteMutation, TrackerResultDeleteMutationVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useMutation<TrackerResultDeleteMutation, TrackerResultDeleteMutationVariables>(TrackerResultDeleteDocument, options);
+        return useMutation<TrackerResultDeleteMutation, TrackerResultDeleteMutationVariables>(TrackerResultDeleteDocument, options);
       }
 export type TrackerResultDeleteMutationHookResult = ReturnType<typeof useTrackerResultDeleteMutation>;
 export type TrackerResultDeleteMutationResult = Apollo.MutationResult<TrackerResultDeleteMutation>;
@@ -2521,7 +2522,7 @@ export type GenerateUploadAvatarIntentMutationFn = Apollo.MutationFunction<Gener
  */
 export function useGenerateUploadAvatarIntentMutation(baseOptions?: Apollo.MutationHookOptions<GenerateUploadAvatarIntentMutation, GenerateUploadAvatarIntentMutationVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useMutation<GenerateUploadAvatarIntentMutation, GenerateUploadAvatarIntentMutationVariables>(GenerateUploadAvatarIntentDocument, options);
+        return useMutation<GenerateUploadAvatarIntentMutation, GenerateUploadAvatarIntentMutationVariables>(GenerateUploadAvatarIntentDocument, options);
       }
 export type GenerateUploadAvatarIntentMutationHookResult = ReturnType<typeof useGenerateUploadAvatarIntentMutation>;
 export type GenerateUploadAvatarIntentMutationResult = Apollo.MutationResult<GenerateUploadAvatarIntentMutation>;
@@ -2549,7 +2550,7 @@ export type GenerateUploadImageIntentMutationFn = Apollo.MutationFunction<Genera
  */
 export function useGenerateUploadImageIntentMutation(baseOptions?: Apollo.MutationHookOptions<GenerateUploadImageIntentMutation, GenerateUploadImageIntentMutationVariables>) {
         const options = {...defaultOptions, ...baseOptions}
-        return Apollo.useMutation<GenerateUploadImageIntentMutation, GenerateUploadImageIntentMutationVariables>(GenerateUploadImageIntentDocument, options);
+        return useMutation<GenerateUploadImageIntentMutation, GenerateUploadImageIntentMutationVariables>(GenerateUploadImageIntentDocument, options);
       }
 export type GenerateUploadImageIntentMutationHookResult = ReturnType<typeof useGenerateUploadImageIntentMutation>;
 export type GenerateUploadImageIntentMutationResult = Apollo.MutationResult<GenerateUploadImageIntentMutation>;
