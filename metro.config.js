@@ -58,6 +58,10 @@ const unusedOnPhone = (origin, moduleName) => {
 const graphqlLanguage = path.join(__dirname, 'tools/metro/graphqlLanguage.js');
 const graphqlPackage = `${path.sep}node_modules${path.sep}graphql${path.sep}`;
 
+// React Navigation's colour helper, cut to the methods the navigators call (see the stand-in's comment).
+const navigationColor = path.join(__dirname, 'tools/metro/color.js');
+const navigationPackages = `${path.sep}node_modules${path.sep}@react-navigation${path.sep}`;
+
 // On the web, @apollo/client's root module stands for the parts the app uses (see the stand-in's
 // comment). The phone bundle takes the package's CommonJS build, one file, so it keeps the root.
 const apolloClientWeb = path.join(__dirname, 'tools/metro/apolloClient.web.js');
@@ -183,6 +187,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     const stand = WEB_REACT_NATIVE_FOR.find(([origin]) => context.originModulePath.includes(origin));
     if (stand) return { type: 'sourceFile', filePath: stand[1] };
   }
+  if (moduleName === 'color' && context.originModulePath.includes(navigationPackages)) return { type: 'sourceFile', filePath: navigationColor };
   if (platform === 'web' && moduleName === '@apollo/client') return { type: 'sourceFile', filePath: apolloClientWeb };
   if (platform === 'web' && moduleName === 'react-native-svg' && context.originModulePath.startsWith(appSrc)) return { type: 'sourceFile', filePath: svgElementsWeb };
   if (moduleName === 'graphql' && !context.originModulePath.includes(graphqlPackage)) {
