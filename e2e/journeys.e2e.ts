@@ -588,7 +588,8 @@ function lazyChunks(): string[] {
     .filter((file) => file.endsWith('.js') && !page.includes(file))
     .map(chunkName)
     // The error reporter's and the analytics library's scripts load only when they are on; this build leaves them off.
-    .filter((name) => name !== 'index');
+    // The subscription socket's client loads with the first subscription, which no screen starts.
+    .filter((name) => name !== 'index' && name !== 'webSocketLink');
 }
 
 /** Waits until the place of a lazily loaded screen or control has drawn what it loaded. */
