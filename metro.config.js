@@ -148,6 +148,8 @@ const BARRELS = require('./tools/metro/barrels.generated.json').map(({ standIn, 
   index: path.join(__dirname, index),
   importers: importers.map(({ from, as }) => ({ from: from.map((dir) => path.join(__dirname, dir)), as })),
 }));
+// The packages whose tslib imports get the web's stand-in (see below).
+const { TSLIB_IMPORTERS } = require('./tools/metro/tslibImporters.json');
 const namesIndex = (origin, moduleName, index) => {
   if (!moduleName.startsWith('.')) return false;
   const target = path.resolve(path.dirname(origin), moduleName);
@@ -162,6 +164,11 @@ const barrelFor = (origin, moduleName) =>
     ),
   )?.standIn;
 const barrelStandIns = new Set(BARRELS.map(({ standIn }) => standIn));
+
+// On the web, the packages that import tslib take only the helpers they name (tools/metro/tslibHelpers.ts
+// writes them; its test keeps them current).
+const tslibWeb = path.join(__dirname, 'tools/metro/tslib.generated.js');
+const tslibImporter = (origin) => TSLIB_IMPORTERS.some((name) => origin.includes(`${path.sep}node_modules${path.sep}${name.split('/').join(path.sep)}${path.sep}`));
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'android') {
@@ -189,6 +196,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (moduleName === 'color' && context.originModulePath.includes(navigationPackages)) return { type: 'sourceFile', filePath: navigationColor };
   if (platform === 'web' && moduleName === '@apollo/client') return { type: 'sourceFile', filePath: apolloClientWeb };
+  if (platform === 'web' && moduleName === 'tslib' && tslibImporter(context.originModulePath)) return { type: 'sourceFile', filePath: tslibWeb };
   if (platform === 'web' && moduleName === 'react-native-svg' && context.originModulePath.startsWith(appSrc)) return { type: 'sourceFile', filePath: svgElementsWeb };
   if (moduleName === 'graphql' && !context.originModulePath.includes(graphqlPackage)) {
     return { type: 'sourceFile', filePath: graphqlLanguage };
