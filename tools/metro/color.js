@@ -5,7 +5,9 @@
 // those and the package's clamping and rounding, so each answer is the one `color` gives
 // (color.test.ts compares them, and lists the methods the navigators call). Methods they do not
 // call are absent, so a new call fails loudly instead of answering wrongly.
-const colorNames = require('color-name');
+// polished's table of the CSS colour names, which the app's theme already ships: the same names and
+// values as color-name's (color.test.ts goes through every name).
+const nameToHex = require('polished/lib/internalHelpers/_nameToHex');
 
 const hasOwn = Object.prototype.hasOwnProperty;
 
@@ -142,7 +144,12 @@ function parseRgb(string) {
     alpha(match);
   } else if ((match = string.match(/^(\w+)$/))) {
     if (match[1] === 'transparent') return [0, 0, 0, 0];
-    return hasOwn.call(colorNames, match[1]) ? colorNames[match[1]] : null;
+    // color-string knows the names in lower case only; polished's lookup reads any case.
+    const hex = match[1] === match[1].toLowerCase() ? nameToHex(match[1]) : '';
+    const digits = /^#([0-9a-f]{3}|[0-9a-f]{6})$/.exec(hex)?.[1];
+    if (!digits) return null;
+    const full = digits.length === 3 ? digits.replace(/./g, '$&$&') : digits;
+    return [0, 2, 4].map((at) => parseInt(full.slice(at, at + 2), 16));
   } else {
     return null;
   }
