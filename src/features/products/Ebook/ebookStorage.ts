@@ -1,4 +1,8 @@
-import { themes } from '@/core/theme/presets/themes';
+// The three presets by their own modules, not the table of all presets, so that the bundles that
+// leave out unused code keep only these.
+import { defaultTheme } from '@/core/theme/presets/defaultTheme';
+import { neutralDark } from '@/core/theme/presets/neutralDark';
+import { tender } from '@/core/theme/presets/tender';
 import type { ThemeApp, ThemeColor, ThemeKit } from '@/core/theme/theme';
 
 export type ReaderThemeName = 'light' | 'sepia' | 'dark';
@@ -51,9 +55,9 @@ export const initialState: EbookStorageState = {
 
 /** The kit presets each reader theme wears; only their colour groups are used. */
 export const readerThemes: Record<ReaderThemeName, { color: ThemeColor; kit: ThemeKit; app: ThemeApp }> = {
-  light: themes.defaultTheme,
-  sepia: themes.tender,
-  dark: themes.neutralDark,
+  light: defaultTheme,
+  sepia: tender,
+  dark: neutralDark,
 };
 
 export const EbookStorageAction = {
