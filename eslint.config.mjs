@@ -53,7 +53,8 @@ const kitDoorsRule = (allowed) => [
 ];
 
 export default tseslint.config(
-  { ignores: ['node_modules/', 'dist/', 'dist-*/', 'artifacts/', '.expo/', 'src/core/api/generated/', '**/*.generated.ts', 'public/epub-engine/'] },
+  // tslib.generated.js is tslib's own code, copied as it stands.
+  { ignores: ['node_modules/', 'dist/', 'dist-*/', 'artifacts/', '.expo/', 'src/core/api/generated/', '**/*.generated.ts', 'public/epub-engine/', 'tools/metro/tslib.generated.js'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
