@@ -7,11 +7,15 @@ const { getDefaultConfig } = require('expo/metro-config');
 const config = getDefaultConfig(__dirname);
 
 // A web export leaves out the exports that nothing imports (Expo's tree shaking, which needs its
-// whole-graph transform). It is turned on for `expo export` runs that build the web alone; the
-// phone bundles keep whole modules, as their stand-ins below are written and tested for that.
+// whole-graph transform), and sets each module's exports once it has run instead of through live
+// bindings, which take a tenth of the script. That is sound while no modules import each other and
+// none sets an export again later: tools/web/moduleOrder.ts checks both on CI's web export. It is
+// turned on for `expo export` runs that build the web alone; the phone bundles keep whole modules,
+// as their stand-ins below are written and tested for that.
 if (process.argv.includes('export') && exportPlatforms(process.argv).join() === 'web') {
   process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
   process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
+  process.env.EXPO_UNSTABLE_LIVE_BINDINGS ??= '0';
 }
 config.resolver.assetExts.push('wasm');
 
