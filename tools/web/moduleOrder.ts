@@ -6,9 +6,8 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { traverse, type NodePath, type types as t } from '@babel/core';
 import { parse, type ParserPlugin } from '@babel/parser';
-import traverse, { type NodePath } from '@babel/traverse';
-import type * as t from '@babel/types';
 import { SourceMapConsumer } from 'source-map-js';
 
 import { REPO_ROOT } from './buildWeb';
