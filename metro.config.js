@@ -152,8 +152,8 @@ const BARRELS = require('./tools/metro/barrels.generated.json').map(({ standIn, 
   index: path.join(__dirname, index),
   importers: importers.map(({ from, as }) => ({ from: from.map((dir) => path.join(__dirname, dir)), as })),
 }));
-// The packages whose tslib imports get the web's stand-in (see below).
-const { TSLIB_IMPORTERS } = require('./tools/metro/tslibImporters.json');
+// The packages whose tslib imports get the web's stand-in, but for their CommonJS builds (see below).
+const { TSLIB_IMPORTERS, COMMONJS_BUILD } = require('./tools/metro/tslibImporters.json');
 const namesIndex = (origin, moduleName, index) => {
   if (!moduleName.startsWith('.')) return false;
   const target = path.resolve(path.dirname(origin), moduleName);
@@ -172,7 +172,12 @@ const barrelStandIns = new Set(BARRELS.map(({ standIn }) => standIn));
 // On the web, the packages that import tslib take only the helpers they name (tools/metro/tslibHelpers.ts
 // writes them; its test keeps them current).
 const tslibWeb = path.join(__dirname, 'tools/metro/tslib.generated.js');
-const tslibImporter = (origin) => TSLIB_IMPORTERS.some((name) => origin.includes(`${path.sep}node_modules${path.sep}${name.split('/').join(path.sep)}${path.sep}`));
+const tslibCommonJs = new RegExp(COMMONJS_BUILD);
+const tslibImporter = (origin) =>
+  TSLIB_IMPORTERS.some((name) => {
+    const dir = path.join(__dirname, 'node_modules', name) + path.sep;
+    return origin.startsWith(dir) && !tslibCommonJs.test(origin.slice(dir.length).split(path.sep).join('/'));
+  });
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'android') {

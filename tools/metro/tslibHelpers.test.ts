@@ -1,4 +1,4 @@
-import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -39,5 +39,14 @@ describe('tslib stand-in', () => {
     const dir = mkdtempSync(path.join(tmpdir(), 'tslib-importer-'));
     writeFileSync(path.join(dir, 'index.js'), `${code}\n`);
     expect(() => importedHelpers([dir])).toThrow();
+  });
+
+  it('leaves out the CommonJS builds, which keep the package', () => {
+    const dir = mkdtempSync(path.join(tmpdir(), 'tslib-importer-'));
+    mkdirSync(path.join(dir, 'lib', 'cjs'), { recursive: true });
+    writeFileSync(path.join(dir, 'lib', 'cjs', 'index.js'), "const tslib = require('tslib');\n");
+    writeFileSync(path.join(dir, 'index.cjs.native.js'), "const tslib = require('tslib');\n");
+    writeFileSync(path.join(dir, 'index.js'), "import { __assign } from 'tslib';\n");
+    expect(importedHelpers([dir])).toEqual(['__assign']);
   });
 });

@@ -5,16 +5,18 @@
  * Run: npx tsx tools/metro/tslibHelpers.ts
  */
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, relative, sep } from 'node:path';
 
 import { parse } from '@babel/parser';
 
 const ROOT = join(__dirname, '../..');
 export const TSLIB_STAND_IN = join(__dirname, 'tslib.generated.js');
 export const TSLIB_SOURCE = join(ROOT, 'node_modules/tslib/tslib.es6.mjs');
-// The packages in the web bundles that import tslib (metro.config.js reads the same list); any
-// other importer gets the package itself.
-export const { TSLIB_IMPORTERS }: { TSLIB_IMPORTERS: string[] } = JSON.parse(readFileSync(join(__dirname, 'tslibImporters.json'), 'utf8'));
+// The packages in the web bundles that import tslib, and the path, within one, of its CommonJS
+// build (metro.config.js reads the same file). Any other importer gets the package itself.
+const importers: { TSLIB_IMPORTERS: string[]; COMMONJS_BUILD: string } = JSON.parse(readFileSync(join(__dirname, 'tslibImporters.json'), 'utf8'));
+export const { TSLIB_IMPORTERS } = importers;
+const COMMONJS_BUILD = new RegExp(importers.COMMONJS_BUILD);
 
 function moduleFiles(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
@@ -29,9 +31,11 @@ export function importedHelpers(packageDirs: readonly string[] = TSLIB_IMPORTERS
   const names = new Set<string>();
   for (const dir of packageDirs) {
     for (const file of moduleFiles(dir)) {
+      // The CommonJS builds keep the package: their require could reach any helper.
+      if (COMMONJS_BUILD.test(relative(dir, file).split(sep).join('/'))) continue;
       const text = readFileSync(file, 'utf8');
       if (!text.includes('tslib')) continue;
-      if (/require\(\s*["']tslib["']\s*\)/.test(text) && !/\/(cjs|commonjs|main)\//.test(file) && !file.endsWith('.cjs')) throw new Error(`${file} requires tslib`);
+      if (/require\(\s*["']tslib["']\s*\)/.test(text)) throw new Error(`${file} requires tslib`);
       for (const match of text.matchAll(/import\s+([^'";]*?)\s+from\s+["']tslib["']/g)) {
         const clause = match[1];
         if (!/^\{[^}]*\}$/.test(clause)) throw new Error(`${file} imports tslib as ${clause}`);
