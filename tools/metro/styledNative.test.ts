@@ -1,15 +1,9 @@
-import { readdirSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-const ROOT = path.resolve(__dirname, '../..');
+import { sourceFiles } from './sourceFiles';
 
-function sourceFiles(dir: string): string[] {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const file = path.join(dir, entry.name);
-    if (entry.isDirectory()) return sourceFiles(file);
-    return /\.tsx?$/.test(entry.name) ? [file] : [];
-  });
-}
+const ROOT = path.resolve(__dirname, '../..');
 
 // On the web, `styled.X` finds X only among the components the build's stand-in for react-native names.
 test('every styled.X the app uses is one the web build gives styled-components', () => {

@@ -1,22 +1,18 @@
-import { readdirSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-const ROOT = path.resolve(__dirname, '../..');
+import { sourceFiles } from './sourceFiles';
 
-function sourceFiles(dir: string): string[] {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const file = path.join(dir, entry.name);
-    if (entry.isDirectory()) return sourceFiles(file);
-    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [file] : [];
-  });
-}
+const ROOT = path.resolve(__dirname, '../..');
 
 // On the web, an app module's `react-native-svg` is the stand-in, which gives the element classes alone.
 test('every value the app imports from react-native-svg is one of its web elements', () => {
   const elements = readFileSync(require.resolve('react-native-svg/lib/module/elements.web.js'), 'utf8');
   const given = new Set([...elements.matchAll(/^export class (\w+)/gm)].map((m) => m[1]));
   expect(elements).toMatch(/^export default Svg;$/m);
-  const imports = sourceFiles(path.join(ROOT, 'src')).flatMap((file) =>
+  const imports = sourceFiles(path.join(ROOT, 'src'))
+    .filter((file) => !/\.test\.tsx?$/.test(file))
+    .flatMap((file) =>
     [...readFileSync(file, 'utf8').matchAll(/^import\s+(type\s+)?([^'";]*?)\s+from\s+'react-native-svg';/gm)].filter((m) => !m[1]).map((m) => m[2]),
   );
   expect(imports.length).toBeGreaterThan(0);
