@@ -13,8 +13,8 @@ test('every value the app imports from react-native-svg is one of its web elemen
   const imports = sourceFiles(path.join(ROOT, 'src'))
     .filter((file) => !/\.test\.tsx?$/.test(file))
     .flatMap((file) =>
-    [...readFileSync(file, 'utf8').matchAll(/^import\s+(type\s+)?([^'";]*?)\s+from\s+'react-native-svg';/gm)].filter((m) => !m[1]).map((m) => m[2]),
-  );
+      [...readFileSync(file, 'utf8').matchAll(/^import\s+(type\s+)?([^'";]*?)\s+from\s+'react-native-svg';/gm)].filter((m) => !m[1]).map((m) => m[2]),
+    );
   expect(imports.length).toBeGreaterThan(0);
   const named = imports.flatMap((clause) => {
     expect(clause).not.toMatch(/\*/);
