@@ -7,6 +7,7 @@ import { parseBuildSettings } from '../../src/core/config/buildSettings';
 import { SAMPLE_PROJECT_ID } from '../dev-api';
 
 import { contentSecurityPolicy, withContentSecurityPolicy } from './contentSecurityPolicy';
+import { splitEntryScript } from './entryParts';
 import { deferSharedChunk } from './sharedChunk';
 
 export const REPO_ROOT = path.resolve(__dirname, '../..');
@@ -34,11 +35,14 @@ export async function buildWebApp(outDir: string, apiHost: string, extraEnv: Rec
   await finishWebExport(outDir, env);
 }
 
-/** Finishes an export's page: the policy for these build settings, and the shared script left to load on demand. */
+/**
+ * Finishes an export's page: the policy for these build settings, the shared script left to load on demand,
+ * and the first script in parts that the browser compiles side by side.
+ */
 export async function finishWebExport(outDir: string, env: NodeJS.ProcessEnv = process.env): Promise<void> {
   const page = path.join(outDir, 'index.html');
   const policy = contentSecurityPolicy(parseBuildSettings(env, 'web'));
-  await writeFile(page, deferSharedChunk(withContentSecurityPolicy(await readFile(page, 'utf8'), policy)));
+  await writeFile(page, splitEntryScript(outDir, deferSharedChunk(withContentSecurityPolicy(await readFile(page, 'utf8'), policy))));
 }
 
 // `npx tsx tools/web/buildWeb.ts --finish DIR`: finishes an export made by `expo export` itself, with

@@ -11,6 +11,7 @@ import { parse, type ParserPlugin } from '@babel/parser';
 import { SourceMapConsumer } from 'source-map-js';
 
 import { REPO_ROOT } from './buildWeb';
+import { codePositions } from './codePositions';
 
 export type ModuleGraph = Map<number, { deps: number[]; source?: string }>;
 
@@ -29,18 +30,7 @@ function loadedDeps(written: string): number[] {
 
 /** The modules of one bundle file: id, dependencies and, given its source map, the file each came from. */
 export function bundleModules(code: string, map?: SourceMapConsumer): ModuleGraph {
-  const lineStarts = [0];
-  for (let i = 0; i < code.length; i++) if (code.charCodeAt(i) === 10) lineStarts.push(i + 1);
-  const position = (offset: number) => {
-    let lo = 0;
-    let hi = lineStarts.length - 1;
-    while (lo < hi) {
-      const mid = (lo + hi + 1) >> 1;
-      if (lineStarts[mid] <= offset) lo = mid;
-      else hi = mid - 1;
-    }
-    return { line: lo + 1, column: offset - lineStarts[lo] };
-  };
+  const position = codePositions(code);
   const starts = [...code.matchAll(MODULE_START)].map((match) => match.index!);
   const graph: ModuleGraph = new Map();
   starts.forEach((start, i) => {
