@@ -4,7 +4,6 @@ import { registerRootComponent } from 'expo';
 
 import { apolloClient } from '@/core/api/client';
 import { ProjectSettingsDocument } from '@/core/api/generated/graphql';
-import { preloadBrandFonts } from '@/core/theme/AppThemeProvider';
 
 import { App } from './App';
 import { registerPlayback } from './playback';
@@ -13,13 +12,7 @@ import { installSharedChunkLoader } from './sharedChunk';
 installSharedChunkLoader();
 // The project's settings are asked for before the first render, so they come back while the page draws
 // it: the project gate's own query finds them in flight or in the cache, and its errors stay its own.
-// Their brand faces start loading as soon as they arrive, before the gates below render.
-apolloClient
-  .query({ query: ProjectSettingsDocument })
-  .then(({ data }) => {
-    if (data?.project) preloadBrandFonts(data.project.brand);
-  })
-  .catch(() => undefined);
+apolloClient.query({ query: ProjectSettingsDocument }).catch(() => undefined);
 // No gesture handler set-up on the web: its root view is a plain view there, and the controls that
 // use gestures bring the library along in their own scripts.
 registerRootComponent(App);

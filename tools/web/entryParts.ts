@@ -14,9 +14,10 @@ import { codePositions } from './codePositions';
 
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 
-// Measured against one script: four parts start the first screen about a fifth sooner on a fast link
-// and a busy or slow processor; on a slow link each extra request costs a little (about 1%).
-export const ENTRY_PARTS = 4;
+// Measured against one script: with six parts the first screen came about a sixth sooner on loopback
+// and a quarter sooner on a processor slowed four times; at 150 ms and 4 Mbit/s the extra requests
+// cost under 1%. Fewer parts gained less; more compile side by side only where there are the cores.
+export const ENTRY_PARTS = 6;
 
 const SCRIPT_TAG = /<script src="([^"]+\.js)" defer><\/script>/g;
 const TRAILER = /^\/\/# (sourceMappingURL|debugId)=.*$/gm;

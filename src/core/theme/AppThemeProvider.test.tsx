@@ -12,7 +12,7 @@ import { AppSpinnerBlock } from '@/kit/AppSpinner/AppSpinnerBlock';
 import { AppStickyFooter } from '@/kit/AppStickyFooter/AppStickyFooter';
 import { AppToggle } from '@/kit/AppToggle/AppToggle';
 
-import { AppThemeProvider, FONT_LOAD_TIME_LIMIT_MS, forgetFontFailures, preloadBrandFonts, type AppThemeProviderProps } from './AppThemeProvider';
+import { AppThemeProvider, FONT_LOAD_TIME_LIMIT_MS, forgetFontFailures, type AppThemeProviderProps } from './AppThemeProvider';
 import { baseAppTheme } from './baseAppTheme';
 import { defaultTheme } from './presets/defaultTheme';
 
@@ -114,19 +114,6 @@ describe('AppThemeProvider', () => {
     await act(async () => gatingLoad().resolve());
     expect(probe()).toBe('#CB4807 #CB4807 #FFFFFF Rubik_400Regular 8px');
     expect(report).not.toHaveBeenCalled();
-  });
-
-  it('is preloaded with the very faces it waits for, and a failed preload is its own load to report', async () => {
-    const project = makeProject({ brand: { isHeadingFontBold: null, isHeadingFontItalic: true } });
-    preloadBrandFonts(project.brand);
-    expect(loads).toHaveLength(1);
-    await act(async () => loads[0].reject(new Error('offline')));
-
-    render(<Tree project={project} />);
-    expect(gatingLoad(1).faces).toEqual(loads[0].faces);
-    expect(report).not.toHaveBeenCalled();
-    await act(async () => gatingLoad(1).reject(new Error('still offline')));
-    expect(report).toHaveBeenCalledTimes(1);
   });
 
   it('renders at once when its faces are registered already', () => {

@@ -8,7 +8,7 @@ import { composeBrandTheme } from './brandThemeComposer';
 import { helpers } from './helpers';
 import { StyledThemeProvider } from './StyledThemeProvider';
 import type { AppTheme, ThemeApp, ThemeColor, ThemeKit } from './theme';
-import { forgetFailedFontLoads, loadFaces, useFontLoad } from './useFontLoad';
+import { forgetFailedFontLoads, useFontLoad } from './useFontLoad';
 
 /** How long the brand faces may take before the app goes on with its bundled faces. */
 export const FONT_LOAD_TIME_LIMIT_MS = 10_000;
@@ -34,36 +34,21 @@ export type AppThemeProviderProps = {
   children?: ReactNode;
 };
 
-/** The brand's faces, split from the emoji face, and the bundled Inter faces with the same heading choice. */
-function composeBrandFonts({ baseFont, headingFont, isHeadingFontBold, isHeadingFontItalic }: BrandSettings) {
-  const headingChoice = { isHeadingFontBold: Boolean(isHeadingFontBold), isHeadingFontItalic: Boolean(isHeadingFontItalic) };
-  const composed = brandFontComposer({ baseFont, headingFont, ...headingChoice });
-  // For when the brand's faces cannot be had.
-  const bundled = brandFontComposer(headingChoice);
-  return {
-    ...splitEmojiFace(composed.fonts),
-    options: composed.options,
-    bundledFaces: splitEmojiFace(bundled.fonts).faces,
-    bundledOptions: bundled.options,
-  };
-}
-
 function useBrandFonts(brand: BrandSettings) {
   const { baseFont, headingFont } = brand;
   const isHeadingFontBold = Boolean(brand.isHeadingFontBold);
   const isHeadingFontItalic = Boolean(brand.isHeadingFontItalic);
-  return useMemo(
-    () => composeBrandFonts({ baseFont, headingFont, isHeadingFontBold, isHeadingFontItalic }),
-    [baseFont, headingFont, isHeadingFontBold, isHeadingFontItalic],
-  );
-}
-
-/**
- * Starts loading a brand's faces ahead of the root provider, which then finds them loaded or under way.
- * A failure here is the provider's to meet: its own load asks again and reports.
- */
-export function preloadBrandFonts(brand: BrandSettings | null | undefined) {
-  loadFaces(composeBrandFonts(brand ?? {}).faces).catch(() => undefined);
+  return useMemo(() => {
+    const composed = brandFontComposer({ baseFont, headingFont, isHeadingFontBold, isHeadingFontItalic });
+    // Same heading choice on the bundled Inter faces, for when the brand's faces cannot be had.
+    const bundled = brandFontComposer({ isHeadingFontBold, isHeadingFontItalic });
+    return {
+      ...splitEmojiFace(composed.fonts),
+      options: composed.options,
+      bundledFaces: splitEmojiFace(bundled.fonts).faces,
+      bundledOptions: bundled.options,
+    };
+  }, [baseFont, headingFont, isHeadingFontBold, isHeadingFontItalic]);
 }
 
 /**

@@ -14,9 +14,6 @@ const failedSets = new Set<string>();
 const initialStatus = (key: string, faces: FontMap): FontLoadStatus =>
   allLoaded(faces) ? 'loaded' : failedSets.has(key) ? 'failed' : 'loading';
 
-/** Loads faces; a load of the same face already under way is shared, not started again. */
-export const loadFaces = (faces: FontMap) => Font.loadAsync(faces);
-
 /** Forgets every failed face set; for tests. */
 export function forgetFailedFontLoads() {
   failedSets.clear();
@@ -68,7 +65,7 @@ export function useFontLoad(
       timeLimitMs === undefined
         ? undefined
         : setTimeout(() => fail(new FontLoadTimeoutError(Object.keys(faces), timeLimitMs)), timeLimitMs);
-    loadFaces(faces).then(
+    Font.loadAsync(faces).then(
       () => {
         clearTimeout(timer);
         if (active) setState((s) => (s.key === key ? { key, status: 'loaded' } : s));
