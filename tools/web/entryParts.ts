@@ -102,11 +102,12 @@ export function splitEntryScript(dir: string, page: string, parts = ENTRY_PARTS)
   const scripts = [...page.matchAll(SCRIPT_TAG)].map(([tag, src]) => ({ tag, src, file: path.join(dir, src) }));
   const bodies = scripts.map(({ file }) => readFileSync(file, 'utf8'));
   if (bodies.some((body) => body.startsWith(COMPILE_HINT))) return page;
-  const index = bodies.findIndex((body) => bundleCalls(body));
-  if (index < 0) throw new Error('no script of the page is a bundle of module definitions and start-up calls');
+  let index = -1;
+  let calls: Call[] | undefined;
+  while (!calls && ++index < bodies.length) calls = bundleCalls(bodies[index]);
+  if (!calls) throw new Error('no script of the page is a bundle of module definitions and start-up calls');
   const { tag, src, file } = scripts[index];
   const code = bodies[index];
-  const calls = bundleCalls(code)!;
   const starts = partStarts(calls, parts);
   const hasDebugId = /^\/\/# debugId=/m.test(code);
   const mapFile = `${file}.map`;
