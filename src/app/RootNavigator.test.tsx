@@ -5,6 +5,7 @@ import { navigationRef } from '@/core/navigation/navigationRef';
 import { trackView } from '@/core/session/analytics';
 
 import { RootNavigator } from './RootNavigator';
+import { screenRenders } from './test/fixtureStacks';
 import { renderNavigator } from './test/renderNavigator';
 import { FIRST_LAUNCH_KEY } from './useIsFirstLaunch';
 
@@ -59,6 +60,12 @@ describe('RootNavigator', () => {
     expect(views()).toEqual([]);
     await openCourse('c1');
     expect(views()).toEqual([{ pathname: '/products/course/:id', screen: 'ProductOne' }]);
+  });
+
+  it('draws the first screen once: the container becoming ready redraws no screen', async () => {
+    screenRenders.clear();
+    await renderNavigator(<RootNavigator />);
+    expect(screenRenders.get('ProductList')).toBe(1);
   });
 
   it('writes the first-launch flag under its exact key once, and leaves it on later launches', async () => {

@@ -1,6 +1,6 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { useCallback, useEffect, useRef, useState, type ComponentProps } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ComponentProps } from 'react';
 import { useTheme } from 'styled-components/native';
 
 import { getRouteLink } from '@/core/navigation/getRouteLink';
@@ -51,20 +51,30 @@ export function RootNavigator({ onReady, ...containerProps }: Props) {
     rememberUtmParams(setUserParameters);
   }, [isNavigationReady, isAnalyticsReady, handleTrack, setUserParameters]);
 
-  const navigationTheme: Theme = {
-    dark: false,
-    colors: {
-      primary: 'rgb(255, 45, 85)',
-      background: theme.app.pageBackground,
-      card: 'rgb(255, 255, 255)',
-      text: 'rgb(28, 28, 30)',
-      border: 'rgb(199, 199, 204)',
-      notification: 'rgb(255, 69, 58)',
-    },
-    fonts: DefaultTheme.fonts,
-  };
+  // Built again only when what they show changes: a new theme object would redraw every header, card
+  // and tab bar of the navigation, as each later change of this component's state (the ready flag) did.
+  const pageBackground = theme.app.pageBackground;
+  const navigationTheme = useMemo<Theme>(
+    () => ({
+      dark: false,
+      colors: {
+        primary: 'rgb(255, 45, 85)',
+        background: pageBackground,
+        card: 'rgb(255, 255, 255)',
+        text: 'rgb(28, 28, 30)',
+        border: 'rgb(199, 199, 204)',
+        notification: 'rgb(255, 69, 58)',
+      },
+      fonts: DefaultTheme.fonts,
+    }),
+    [pageBackground],
+  );
 
   const webName = project?.web?.name;
+  const documentTitle = useMemo<NonNullable<ComponentProps<typeof NavigationContainer>['documentTitle']>>(
+    () => ({ formatter: (options, route) => [options?.title || route?.name, webName].filter(Boolean).join(' | ') }),
+    [webName],
+  );
 
   return (
     <OuterNavigationFacade>
@@ -73,9 +83,7 @@ export function RootNavigator({ onReady, ...containerProps }: Props) {
           ref={navigationRef}
           linking={linking}
           theme={navigationTheme}
-          documentTitle={{
-            formatter: (options, route) => [options?.title || route?.name, webName].filter(Boolean).join(' | '),
-          }}
+          documentTitle={documentTitle}
           onReady={() => {
             onReady?.();
             navigationBecameReady();

@@ -1,3 +1,4 @@
+import { useTheme } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
@@ -6,8 +7,14 @@ import { useBottomNavigatorTabs } from '@/core/navigation/BottomNavigatorTabsPro
 
 // Small stand-ins for the feature stacks: their routes and menu registrations, no feature screens.
 
+/** How often each stand-in screen has rendered, by route name. */
+export const screenRenders = new Map<string, number>();
+
+// Reads the navigation theme, as the headers, cards and tab bars do.
 function Screen({ route }: { route: { name: string } }) {
-  return <Text>{route.name}</Text>;
+  const { colors } = useTheme();
+  screenRenders.set(route.name, (screenRenders.get(route.name) ?? 0) + 1);
+  return <Text style={{ color: colors.text }}>{route.name}</Text>;
 }
 
 function fixtureStack(routes: string[], showFor: string[]) {
