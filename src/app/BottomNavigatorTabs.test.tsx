@@ -3,6 +3,7 @@ import { Animated, StyleSheet } from 'react-native';
 
 import { navigationRef } from '@/core/navigation/navigationRef';
 
+import { composeProjectNavigationButtons } from './NavigationMenu/composeProjectNavigationButtons';
 import { RootNavigator } from './RootNavigator';
 import { defaultMenu, navButton, projectWithMenu, renderNavigator } from './test/renderNavigator';
 
@@ -21,6 +22,13 @@ jest.mock('@/core/session/analytics', () => ({
 jest.mock('@/features/chat/ChatTabIndicator', () => ({
   ChatTabIndicator: () => require('react').createElement(require('react-native').Text, null, 'unread'),
 }));
+
+// Counts the menu's draws: it composes its entries on each.
+jest.mock('./NavigationMenu/composeProjectNavigationButtons', () => {
+  const actual = jest.requireActual('./NavigationMenu/composeProjectNavigationButtons');
+  return { ...actual, composeProjectNavigationButtons: jest.fn(actual.composeProjectNavigationButtons) };
+});
+const menuDraws = () => jest.mocked(composeProjectNavigationButtons).mock.calls.length;
 
 const renderTabs = (project = projectWithMenu(defaultMenu())) => renderNavigator(<RootNavigator />, { project });
 
@@ -72,6 +80,16 @@ describe('NavigationMenu', () => {
     });
   });
   afterEach(() => jest.restoreAllMocks());
+
+  it('starts no animation, and is not drawn again while the tab view settles after the start', async () => {
+    await renderTabs();
+    const drawn = menuDraws();
+    // The tab view updates itself a moment after its first transition ends.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(menuDraws()).toBe(drawn);
+    // Neither the entries' focus (100 ms) nor the panel's slide (250 ms) has run.
+    expect(durations.filter((ms) => ms === 100 || ms === 250)).toEqual([]);
+  });
 
   it('slides away on screens that are not a tab’s first screen and back on return', async () => {
     await renderTabs();

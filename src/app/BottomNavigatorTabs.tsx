@@ -1,4 +1,4 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { CommonActions, useIsFocused, type EventListenerCallback, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 
@@ -48,6 +48,14 @@ function forgetStateOnBlur({ navigation, route }: { navigation: NavigationProp<P
   return { blur };
 }
 
+const indicators = { ChatTab: <ChatTabIndicator /> };
+
+// Hands the menu only what it draws: the tab view calls this on each of its own updates with a new
+// insets record, which would redraw the whole memoised menu for nothing.
+const renderTabBar = ({ state, descriptors, navigation }: BottomTabBarProps) => (
+  <NavigationMenu state={state} descriptors={descriptors} navigation={navigation} indicators={indicators} />
+);
+
 export function BottomNavigatorTabs() {
   const { project } = useProject();
   return (
@@ -58,7 +66,7 @@ export function BottomNavigatorTabs() {
         screenOptions={{ headerShown: false }}
         screenLayout={({ children }) => <DiscardWhenBlurred>{children}</DiscardWhenBlurred>}
         screenListeners={forgetStateOnBlur}
-        tabBar={(props) => <NavigationMenu {...props} indicators={{ ChatTab: <ChatTabIndicator /> }} />}
+        tabBar={renderTabBar}
       >
         <Tab.Screen name="ProductsTab" component={StackNavigatorProducts} />
         {project?.hasCommunity ? <Tab.Screen name="ChatTab" component={StackNavigatorChat} options={{ title: 'Community' }} /> : null}

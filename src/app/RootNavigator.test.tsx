@@ -22,6 +22,24 @@ jest.mock('@/core/session/analytics', () => ({
   useAmplitudeSetup: () => ({ isReady: mockAnalyticsReady, setUserParameters: jest.fn() }),
 }));
 
+// Counts the draws of the root stack, the one that opens on the tabs.
+const mockRootStackDraws = { count: 0 };
+jest.mock('@react-navigation/stack', () => {
+  const actual = jest.requireActual('@react-navigation/stack');
+  const { createElement } = require('react');
+  return {
+    ...actual,
+    createStackNavigator: () => {
+      const stack = actual.createStackNavigator();
+      const Navigator = (props: { initialRouteName?: string }) => {
+        if (props.initialRouteName === 'Tabs') mockRootStackDraws.count += 1;
+        return createElement(stack.Navigator, props);
+      };
+      return { ...stack, Navigator };
+    },
+  };
+});
+
 const views = () => (trackView as jest.Mock).mock.calls.map(([props]) => props);
 
 const openCourse = (id: string) =>
@@ -62,10 +80,12 @@ describe('RootNavigator', () => {
     expect(views()).toEqual([{ pathname: '/products/course/:id', screen: 'ProductOne' }]);
   });
 
-  it('draws the first screen once: the container becoming ready redraws no screen', async () => {
+  it('draws the root stack and the first screen once: the container becoming ready redraws neither', async () => {
     screenRenders.clear();
+    mockRootStackDraws.count = 0;
     await renderNavigator(<RootNavigator />);
     expect(screenRenders.get('ProductList')).toBe(1);
+    expect(mockRootStackDraws.count).toBe(1);
   });
 
   it('writes the first-launch flag under its exact key once, and leaves it on later launches', async () => {

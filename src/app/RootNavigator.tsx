@@ -1,6 +1,6 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { useCallback, useEffect, useMemo, useRef, useState, type ComponentProps } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type ComponentProps } from 'react';
 import { useTheme } from 'styled-components/native';
 
 import { getRouteLink } from '@/core/navigation/getRouteLink';
@@ -21,13 +21,14 @@ type Props = Omit<ContainerProps, 'onReady'> & { onReady?: () => void };
 
 const Stack = createStackNavigator<RootStackParams>();
 
-function RootStack() {
+// Memoised: the navigator's own state (the ready flag) would otherwise redraw the whole stack.
+const RootStack = memo(function RootStack() {
   return (
     <Stack.Navigator initialRouteName="Tabs" screenOptions={stackScreenOptions}>
       <Stack.Screen name="Tabs" component={BottomNavigatorTabs} />
     </Stack.Navigator>
   );
-}
+});
 
 export function RootNavigator({ onReady, ...containerProps }: Props) {
   const theme = useTheme();

@@ -23,7 +23,9 @@ import {
 // The web has no native animation driver; asking for it there only logs a warning.
 const NATIVE_DRIVER = Platform.OS !== 'web';
 
-export type NavigationMenuProps = BottomTabBarProps & { indicators: Record<string, ReactElement> };
+export type NavigationMenuProps = Pick<BottomTabBarProps, 'state' | 'descriptors' | 'navigation'> & {
+  indicators: Record<string, ReactElement>;
+};
 
 const FOCUS_MS = 100;
 const HIDE_MS = 250;
@@ -69,7 +71,12 @@ function NavigationMenuBase({ state, descriptors, navigation, indicators }: Navi
   );
   const ripples = useRef<Record<string, AppRippleHandle | null>>({});
 
+  // The values start where they belong, so only a later change moves them: an animation to where a
+  // value already is would still redraw its views on every frame where no native driver runs it.
+  const shownFocus = useRef({ values: focusValues, key: focusedRoute.key });
   useEffect(() => {
+    if (shownFocus.current.values === focusValues && shownFocus.current.key === focusedRoute.key) return;
+    shownFocus.current = { values: focusValues, key: focusedRoute.key };
     Animated.parallel(
       Object.entries(focusValues).map(([key, value]) =>
         Animated.timing(value, { toValue: key === focusedRoute.key ? 1 : 0, duration: FOCUS_MS, useNativeDriver: NATIVE_DRIVER }),
@@ -77,7 +84,10 @@ function NavigationMenuBase({ state, descriptors, navigation, indicators }: Navi
     ).start();
   }, [focusValues, focusedRoute.key]);
 
+  const shownHidden = useRef(hidden);
   useEffect(() => {
+    if (shownHidden.current === hidden) return;
+    shownHidden.current = hidden;
     Animated.timing(hideValue, { toValue: hidden ? 1 : 0, duration: HIDE_MS, useNativeDriver: NATIVE_DRIVER }).start();
   }, [hideValue, hidden]);
 

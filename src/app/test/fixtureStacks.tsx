@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { useBottomNavigatorTabs } from '@/core/navigation/BottomNavigatorTabsProvider';
+import { useRegisterShowFor } from '@/core/navigation/BottomNavigatorTabsProvider';
 
 // Small stand-ins for the feature stacks: their routes and menu registrations, no feature screens.
 
@@ -20,7 +20,7 @@ function Screen({ route }: { route: { name: string } }) {
 function fixtureStack(routes: string[], showFor: string[]) {
   const Stack = createStackNavigator();
   return function FixtureStack() {
-    const { registerShowFor } = useBottomNavigatorTabs();
+    const registerShowFor = useRegisterShowFor();
     useEffect(() => {
       showFor.forEach(registerShowFor);
     }, [registerShowFor]);

@@ -1,7 +1,7 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, render, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { BottomNavigatorTabsProvider, useBottomNavigatorTabs } from './BottomNavigatorTabsProvider';
+import { BottomNavigatorTabsProvider, useBottomNavigatorTabs, useRegisterShowFor } from './BottomNavigatorTabsProvider';
 
 const tabs = ['Tabs', 'ProductsTab', 'ChatTab', 'SalesTab', 'TrackingTab', 'WelcomeTab'];
 
@@ -30,6 +30,32 @@ describe('useBottomNavigatorTabs', () => {
     act(() => result.current.registerShowFor('ProductList'));
     expect(renders).toBeGreaterThan(before);
     expect(result.current.isHidden('ProductList')).toBe(false);
+  });
+
+  it('a caller that only registers is not drawn again by registrations; the readers are', () => {
+    const renders = { registrar: 0, reader: 0 };
+    let register: (routeName: string) => void = () => undefined;
+    let reader: ReturnType<typeof useBottomNavigatorTabs> | undefined;
+    function Registrar() {
+      renders.registrar += 1;
+      register = useRegisterShowFor();
+      return null;
+    }
+    function Reader() {
+      renders.reader += 1;
+      reader = useBottomNavigatorTabs();
+      return null;
+    }
+    render(
+      <BottomNavigatorTabsProvider defaultVisibleTabs={tabs}>
+        <Registrar />
+        <Reader />
+      </BottomNavigatorTabsProvider>,
+    );
+    act(() => register('ProductList'));
+    act(() => register('ProductList'));
+    expect(renders).toEqual({ registrar: 1, reader: 3 });
+    expect(reader?.isHidden('ProductList')).toBe(false);
   });
 
   it('without a provider hides nothing and ignores registrations', () => {

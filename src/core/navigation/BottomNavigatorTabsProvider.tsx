@@ -6,10 +6,15 @@ type BottomNavigatorTabsValue = {
   isHidden: (routeName: string) => boolean;
 };
 
+const noRegistration = () => undefined;
+
 const BottomNavigatorTabsContext = createContext<BottomNavigatorTabsValue>({
-  registerShowFor: () => undefined,
+  registerShowFor: noRegistration,
   isHidden: () => false,
 });
+// The registration alone, which never changes: a stack that only registers its routes is not
+// drawn again by each registration, as every reader of the whole value is.
+const RegisterShowForContext = createContext<(routeName: string) => void>(noRegistration);
 
 type Props = { defaultVisibleTabs: string[]; children?: ReactNode };
 
@@ -24,9 +29,18 @@ export function BottomNavigatorTabsProvider({ defaultVisibleTabs, children }: Pr
     () => ({ registerShowFor, isHidden: (routeName: string) => !visible.has(routeName) }),
     [registerShowFor, visible],
   );
-  return <BottomNavigatorTabsContext.Provider value={value}>{children}</BottomNavigatorTabsContext.Provider>;
+  return (
+    <RegisterShowForContext.Provider value={registerShowFor}>
+      <BottomNavigatorTabsContext.Provider value={value}>{children}</BottomNavigatorTabsContext.Provider>
+    </RegisterShowForContext.Provider>
+  );
 }
 
 export function useBottomNavigatorTabs() {
   return useContext(BottomNavigatorTabsContext);
+}
+
+/** `registerShowFor` of the provider, for callers that never ask `isHidden`. */
+export function useRegisterShowFor() {
+  return useContext(RegisterShowForContext);
 }

@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect } from 'react';
 
-import { useBottomNavigatorTabs } from '@/core/navigation/BottomNavigatorTabsProvider';
+import { useRegisterShowFor } from '@/core/navigation/BottomNavigatorTabsProvider';
 import type { WelcomeStackParams } from '@/core/navigation/routes';
 import { stackScreenOptions } from '@/core/navigation/stackScreenOptions';
 import { useSession } from '@/core/session/SessionProvider';
@@ -39,7 +39,7 @@ function AuthScreens() {
 
 export function StackNavigatorWelcome() {
   const { isAuthenticated, isAnonymous } = useSession();
-  const { registerShowFor } = useBottomNavigatorTabs();
+  const registerShowFor = useRegisterShowFor();
   useEffect(() => {
     MENU_ROUTES.forEach(registerShowFor);
   }, [registerShowFor]);

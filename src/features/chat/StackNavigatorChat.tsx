@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { Platform } from 'react-native';
 import { useOverlayContext } from 'stream-chat-expo';
 
-import { useBottomNavigatorTabs } from '@/core/navigation/BottomNavigatorTabsProvider';
+import { useRegisterShowFor } from '@/core/navigation/BottomNavigatorTabsProvider';
 import type { ChatStackParams } from '@/core/navigation/routes';
 import { stackScreenOptions } from '@/core/navigation/stackScreenOptions';
 
@@ -18,7 +18,7 @@ import { useChatSessionGate } from './useChatSessionGate';
 const Stack = createStackNavigator<ChatStackParams>();
 
 function ChatStack() {
-  const { registerShowFor } = useBottomNavigatorTabs();
+  const registerShowFor = useRegisterShowFor();
   // The stack reads the kit's overlay, so it stands inside the community client provider.
   const { overlay } = useOverlayContext();
 

@@ -2,7 +2,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useBottomNavigatorTabs } from '@/core/navigation/BottomNavigatorTabsProvider';
+import { useRegisterShowFor } from '@/core/navigation/BottomNavigatorTabsProvider';
 import type { ChatStackParams } from '@/core/navigation/routes';
 import { stackScreenOptions } from '@/core/navigation/stackScreenOptions';
 import { AppIdle } from '@/kit/AppIdle/AppIdle';
@@ -36,7 +36,7 @@ function ChatInTheAppOnly() {
 }
 
 function ChatStack() {
-  const { registerShowFor } = useBottomNavigatorTabs();
+  const registerShowFor = useRegisterShowFor();
   useEffect(() => {
     registerShowFor('ChatList');
   }, [registerShowFor]);

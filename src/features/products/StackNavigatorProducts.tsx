@@ -2,7 +2,7 @@ import { createStackNavigator, type StackCardInterpolationProps, type StackNavig
 import { useEffect, useSyncExternalStore } from 'react';
 import { Platform } from 'react-native';
 
-import { useBottomNavigatorTabs } from '@/core/navigation/BottomNavigatorTabsProvider';
+import { useRegisterShowFor } from '@/core/navigation/BottomNavigatorTabsProvider';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import type { ProductsStackParams } from '@/core/navigation/routes';
 import { stackScreenOptions } from '@/core/navigation/stackScreenOptions';
@@ -58,7 +58,7 @@ const onNavigation = (listener: () => void) => navigationRef.addListener('state'
 
 export function StackNavigatorProducts() {
   const applyReaderTheme = useSyncExternalStore(onNavigation, onReaderRoute, onReaderRoute);
-  const { registerShowFor } = useBottomNavigatorTabs();
+  const registerShowFor = useRegisterShowFor();
   useEffect(() => {
     registerShowFor('ProductList');
   }, [registerShowFor]);

@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect } from 'react';
 
-import { useBottomNavigatorTabs } from '@/core/navigation/BottomNavigatorTabsProvider';
+import { useRegisterShowFor } from '@/core/navigation/BottomNavigatorTabsProvider';
 import type { TrackingStackParams } from '@/core/navigation/routes';
 import { stackScreenOptions } from '@/core/navigation/stackScreenOptions';
 import { withHeader } from '@/kit/AppNavigationHeader/AppNavigationHeader';
@@ -12,7 +12,7 @@ import { TrackingUpdateScreen } from './TrackingUpdateScreen/TrackingUpdateScree
 const Stack = createStackNavigator<TrackingStackParams>();
 
 export function StackNavigatorTracking() {
-  const { registerShowFor } = useBottomNavigatorTabs();
+  const registerShowFor = useRegisterShowFor();
   useEffect(() => {
     registerShowFor('Tracking');
   }, [registerShowFor]);
