@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { ScrollView, Text } from 'react-native';
+import { Animated, ScrollView, Text } from 'react-native';
 
 import { renderWithProviders } from '@/test/renderWithProviders';
 
@@ -37,9 +37,16 @@ describe('AppSwiper', () => {
     }
   });
 
-  it('starts at the given slide', () => {
-    renderSwiper({ index: 2 });
+  it('starts at the given slide, and moves only the dots whose slide changes', async () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    renderSwiper({ index: 2, loop: true });
     expect(activeDot()).toEqual([2]);
+    // Each period starts the active dot's fill bar over four seconds; the dots' widths move faster.
+    const widths = () => timing.mock.calls.filter(([, config]) => config.duration !== 4000).map(([, config]) => config.toValue);
+    expect(widths()).toEqual([]);
+    await wait(4000);
+    expect(activeDot()).toEqual([0]);
+    expect(widths().sort()).toEqual([0, 100]);
   });
 
   it('a swipe makes its slide active and gives it a whole period again', async () => {

@@ -112,9 +112,15 @@ type DotProps = { position: number; active: boolean; round: number; autoplay?: n
 function SwiperDot({ position, active, round, autoplay }: DotProps) {
   const width = useRef(new Animated.Value(active ? 100 : 0)).current;
   const progress = useRef(new Animated.Value(0)).current;
+  // The width starts where it belongs: only a change moves it, since even a motion to where it is
+  // redraws the dot on every frame.
+  const shownActive = useRef(active);
 
   useEffect(() => {
-    Animated.timing(width, { toValue: active ? 100 : 0, duration: DOT_MOTION_MS, useNativeDriver: false }).start();
+    if (shownActive.current !== active) {
+      shownActive.current = active;
+      Animated.timing(width, { toValue: active ? 100 : 0, duration: DOT_MOTION_MS, useNativeDriver: false }).start();
+    }
     progress.stopAnimation();
     progress.setValue(0);
     if (!active || !autoplay) return undefined;
