@@ -6,7 +6,8 @@ import path from 'node:path';
 import { parseBuildSettings } from '../../src/core/config/buildSettings';
 import { SAMPLE_PROJECT_ID } from '../dev-api';
 
-import { contentSecurityPolicy, withContentSecurityPolicy } from './contentSecurityPolicy';
+import { withApiPreconnect } from './apiPreconnect';
+import { apiOrigin, contentSecurityPolicy, withContentSecurityPolicy } from './contentSecurityPolicy';
 import { splitEntryScript } from './entryParts';
 import { deferSharedChunk } from './sharedChunk';
 
@@ -36,13 +37,15 @@ export async function buildWebApp(outDir: string, apiHost: string, extraEnv: Rec
 }
 
 /**
- * Finishes an export's page: the policy for these build settings, the shared script left to load on demand,
- * and the first script in parts that the browser compiles side by side.
+ * Finishes an export's page: the policy for these build settings, the connection to the API opened
+ * early, the shared script left to load on demand, and the first script in parts that the browser
+ * compiles side by side.
  */
 export async function finishWebExport(outDir: string, env: NodeJS.ProcessEnv = process.env): Promise<void> {
   const page = path.join(outDir, 'index.html');
-  const policy = contentSecurityPolicy(parseBuildSettings(env, 'web'));
-  await writeFile(page, splitEntryScript(outDir, deferSharedChunk(withContentSecurityPolicy(await readFile(page, 'utf8'), policy))));
+  const settings = parseBuildSettings(env, 'web');
+  const head = withApiPreconnect(withContentSecurityPolicy(await readFile(page, 'utf8'), contentSecurityPolicy(settings)), apiOrigin(settings));
+  await writeFile(page, splitEntryScript(outDir, deferSharedChunk(head)));
 }
 
 // `npx tsx tools/web/buildWeb.ts --finish DIR`: finishes an export made by `expo export` itself, with

@@ -20,10 +20,14 @@ function originOf(address: string): string | undefined {
 
 const unique = (items: (string | undefined)[]) => [...new Set(items.filter((item): item is string => !!item))];
 
+/** The origin of the GraphQL service's HTTP address. */
+export function apiOrigin(settings: BuildSettings): string {
+  return `${settings.apiSecure ? 'https' : 'http'}://${settings.apiHost}`;
+}
+
 export function contentSecurityPolicy(settings: BuildSettings): string {
-  const http = settings.apiSecure ? 'https' : 'http';
   const ws = settings.apiSecure ? 'wss' : 'ws';
-  const api = `${http}://${settings.apiHost}`;
+  const api = apiOrigin(settings);
   const content = settings.contentOrigin;
   // In local development the API also serves the sample pictures, book and sounds.
   const localFiles = settings.apiSecure ? [] : [api];
