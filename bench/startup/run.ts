@@ -1,23 +1,30 @@
-// npm run bench:startup -- [--runs 7] [--skip-build]
+// npm run bench:startup -- [--runs 7] [--skip-build] [--connect-delay MS]
 // BENCH_API_PORT and BENCH_WEB_PORT (app; the floor takes the next one) move the servers, for a run beside another.
+// --connect-delay: each connection to the API carries data only MS after it opened, as to a distant
+// host; the cold runs then use a fresh ordinary browser profile each, which heeds connection hints.
 // Time to the first visible screen in headless Chromium, the scripts and requests it took, and the
 // production bundle sizes, for the app and for a floor app (one text on screen) built from the same
 // dependencies.
 import { spawn } from 'node:child_process';
-import { existsSync, mkdtempSync, readdirSync, readFileSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { launchBrowser } from '../../e2e/support/browser';
+import type { BrowserContext } from 'playwright-core';
+
+import { launchBrowser, launchProfile } from '../../e2e/support/browser';
 import { SAMPLE_PROJECT_ID, sampleSeed, startDevApi } from '../../tools/dev-api';
 import { buildWebApp, REPO_ROOT } from '../../tools/web/buildWeb';
 import { startStaticServer } from '../../tools/web/staticServer';
+
+import { startSlowConnectionRelay } from './slowConnections';
 
 const API_PORT = Number(process.env.BENCH_API_PORT) || 4320;
 const WEB_PORT = Number(process.env.BENCH_WEB_PORT) || 0;
 const runs = Number(process.argv[process.argv.indexOf('--runs') + 1]) || 7;
 const skipBuild = process.argv.includes('--skip-build');
+const connectDelay = Number(process.argv[process.argv.indexOf('--connect-delay') + 1]) || 0;
 const OUT = path.join(REPO_ROOT, 'dist', 'bench');
 
 function run(cmd: string, args: string[], cwd: string, env: Record<string, string> = {}) {
@@ -74,13 +81,20 @@ type Run = { ms: number; requests: number; scripts: Set<string>; fonts: Set<stri
  * fetched. The targets take turns, so a machine that gets busier mid-run weighs on each alike.
  */
 async function coldRuns(targets: { url: string; text: string }[]): Promise<Run[][]> {
-  const browser = await launchBrowser();
+  const viewport = { width: 390, height: 844 };
+  const browser = connectDelay ? undefined : await launchBrowser();
+  const profiles: string[] = [];
+  const newContext = (): Promise<BrowserContext> => {
+    if (browser) return browser.newContext({ viewport });
+    profiles.push(mkdtempSync(path.join(os.tmpdir(), 'mavoka-bench-profile-')));
+    return launchProfile(profiles[profiles.length - 1], { viewport });
+  };
   const results: Run[][] = targets.map(() => []);
   try {
     for (let i = 0; i < runs; i += 1) {
       for (const [index, { url, text }] of targets.entries()) {
-        const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-        const page = await context.newPage();
+        const context = await newContext();
+        const page = context.pages()[0] ?? (await context.newPage());
         const run: Run = { ms: 0, requests: 0, scripts: new Set(), fonts: new Set() };
         let shown = false;
         page.on('request', (request) => {
@@ -100,7 +114,8 @@ async function coldRuns(targets: { url: string; text: string }[]): Promise<Run[]
       }
     }
   } finally {
-    await browser.close();
+    await browser?.close();
+    for (const dir of profiles) rmSync(dir, { recursive: true, force: true });
   }
   return results;
 }
@@ -143,7 +158,9 @@ async function main() {
   const productsButton = sampleSeed().projects[0].settings.navigation?.buttons?.find((b) => b?.type === 'PRODUCTS');
   const heading = productsButton?.title ?? 'Courses';
 
-  const api = await startDevApi({ port: API_PORT, seed: 'sample' });
+  // With a connection delay the API listens elsewhere, behind a relay on the address the build names.
+  const api = await startDevApi({ port: connectDelay ? 0 : API_PORT, seed: 'sample' });
+  const relay = connectDelay ? await startSlowConnectionRelay(API_PORT, api.port, connectDelay) : undefined;
   const appServer = await startStaticServer(appWeb, WEB_PORT);
   const floorServer = await startStaticServer(floorWeb, WEB_PORT && WEB_PORT + 1);
   try {
@@ -172,10 +189,11 @@ async function main() {
       ['web bundle, all scripts', kb(bundleBytes(appWeb)), kb(bundleBytes(floorWeb)), (bundleBytes(appWeb) / bundleBytes(floorWeb)).toFixed(2)],
       ['android bundle (Hermes)', kb(bundleBytes(appAndroid)), kb(bundleBytes(floorAndroid)), (bundleBytes(appAndroid) / bundleBytes(floorAndroid)).toFixed(2)],
     ];
-    console.log(`\nStart-up, ${runs} cold runs each, project ${SAMPLE_PROJECT_ID} on loopback, marker "${heading}"\n`);
+    const network = connectDelay ? `, API connections open after ${connectDelay} ms` : '';
+    console.log(`\nStart-up, ${runs} cold runs each, project ${SAMPLE_PROJECT_ID} on loopback${network}, marker "${heading}"\n`);
     for (const row of rows) console.log(`${row[0].padEnd(26)}${row[1].padStart(12)}${row[2].padStart(12)}${row[3].padStart(14)}`);
   } finally {
-    await Promise.all([appServer.stop(), floorServer.stop(), api.stop()]);
+    await Promise.all([appServer.stop(), floorServer.stop(), relay?.stop(), api.stop()]);
   }
 }
 
