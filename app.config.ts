@@ -5,7 +5,7 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 // The settings parser is app code in TypeScript; tsx lets the config loader read it.
 require('tsx/cjs');
-const { parseBuildSettings } = require('./src/core/config/buildSettings.ts') as typeof import('./src/core/config/buildSettings');
+const { DEFAULT_APP_VERSION, parseBuildSettings } = require('./src/core/config/buildSettings.ts') as typeof import('./src/core/config/buildSettings');
 
 // Validate at build time too, so a malformed or missing setting stops the build rather than the
 // app. Expo sets NODE_ENV to production for an export before it reads this file.
@@ -28,7 +28,7 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
     name: process.env.EXPO_PUBLIC_APP_NAME || 'Mavoka',
     slug: 'mavoka-member-app',
     scheme: 'mavoka',
-    version: settings.appVersion ?? '1.0.0',
+    version: settings.appVersion ?? DEFAULT_APP_VERSION,
     orientation: 'portrait',
     userInterfaceStyle: 'light',
     android: {

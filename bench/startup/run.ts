@@ -1,7 +1,8 @@
-// npm run bench:startup -- [--runs 7] [--skip-build] [--connect-delay MS]
+// npm run bench:startup -- [--runs 7] [--skip-build] [--connect-delay MS] [--round-trip MS]
 // BENCH_API_PORT and BENCH_WEB_PORT (app; the floor takes the next one) move the servers, for a run beside another.
-// --connect-delay: each connection to the API carries data only MS after it opened, as to a distant
-// host; the cold runs then use a fresh ordinary browser profile each, which heeds connection hints.
+// --connect-delay and --round-trip give the API the delays of a distant host: a new connection carries
+// data only MS after it opened, and each exchange takes a round trip. The cold runs then use a fresh
+// ordinary browser profile each, which heeds connection hints.
 // Time to the first visible screen in headless Chromium, the scripts and requests it took, and the
 // production bundle sizes, for the app and for a floor app (one text on screen) built from the same
 // dependencies.
@@ -25,6 +26,8 @@ const WEB_PORT = Number(process.env.BENCH_WEB_PORT) || 0;
 const runs = Number(process.argv[process.argv.indexOf('--runs') + 1]) || 7;
 const skipBuild = process.argv.includes('--skip-build');
 const connectDelay = Number(process.argv[process.argv.indexOf('--connect-delay') + 1]) || 0;
+const roundTrip = Number(process.argv[process.argv.indexOf('--round-trip') + 1]) || 0;
+const distantApi = connectDelay > 0 || roundTrip > 0;
 const OUT = path.join(REPO_ROOT, 'dist', 'bench');
 
 function run(cmd: string, args: string[], cwd: string, env: Record<string, string> = {}) {
@@ -82,7 +85,7 @@ type Run = { ms: number; requests: number; scripts: Set<string>; fonts: Set<stri
  */
 async function coldRuns(targets: { url: string; text: string }[]): Promise<Run[][]> {
   const viewport = { width: 390, height: 844 };
-  const browser = connectDelay ? undefined : await launchBrowser();
+  const browser = distantApi ? undefined : await launchBrowser();
   const profiles: string[] = [];
   const newContext = (): Promise<BrowserContext> => {
     if (browser) return browser.newContext({ viewport });
@@ -158,9 +161,9 @@ async function main() {
   const productsButton = sampleSeed().projects[0].settings.navigation?.buttons?.find((b) => b?.type === 'PRODUCTS');
   const heading = productsButton?.title ?? 'Courses';
 
-  // With a connection delay the API listens elsewhere, behind a relay on the address the build names.
-  const api = await startDevApi({ port: connectDelay ? 0 : API_PORT, seed: 'sample' });
-  const relay = connectDelay ? await startSlowConnectionRelay(API_PORT, api.port, connectDelay) : undefined;
+  // A distant API listens elsewhere, behind a relay on the address the build names.
+  const api = await startDevApi({ port: distantApi ? 0 : API_PORT, seed: 'sample' });
+  const relay = distantApi ? await startSlowConnectionRelay(API_PORT, api.port, { connectMs: connectDelay, roundTripMs: roundTrip }) : undefined;
   const appServer = await startStaticServer(appWeb, WEB_PORT);
   const floorServer = await startStaticServer(floorWeb, WEB_PORT && WEB_PORT + 1);
   try {
@@ -189,7 +192,7 @@ async function main() {
       ['web bundle, all scripts', kb(bundleBytes(appWeb)), kb(bundleBytes(floorWeb)), (bundleBytes(appWeb) / bundleBytes(floorWeb)).toFixed(2)],
       ['android bundle (Hermes)', kb(bundleBytes(appAndroid)), kb(bundleBytes(floorAndroid)), (bundleBytes(appAndroid) / bundleBytes(floorAndroid)).toFixed(2)],
     ];
-    const network = connectDelay ? `, API connections open after ${connectDelay} ms` : '';
+    const network = distantApi ? `, API connections open after ${connectDelay} ms and answer in ${roundTrip} ms round trips` : '';
     console.log(`\nStart-up, ${runs} cold runs each, project ${SAMPLE_PROJECT_ID} on loopback${network}, marker "${heading}"\n`);
     for (const row of rows) console.log(`${row[0].padEnd(26)}${row[1].padStart(12)}${row[2].padStart(12)}${row[3].padStart(14)}`);
   } finally {

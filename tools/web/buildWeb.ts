@@ -3,12 +3,13 @@ import { spawn } from 'node:child_process';
 import { readFile, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 
-import { parseBuildSettings } from '../../src/core/config/buildSettings';
+import { DEFAULT_APP_VERSION, parseBuildSettings } from '../../src/core/config/buildSettings';
 import { SAMPLE_PROJECT_ID } from '../dev-api';
 
 import { withApiPreconnect } from './apiPreconnect';
 import { apiOrigin, contentSecurityPolicy, withContentSecurityPolicy } from './contentSecurityPolicy';
 import { splitEntryScript } from './entryParts';
+import { settingsPrefetchScript, settingsRequest, scriptHashSource, withInlineScript } from './settingsPrefetch';
 import { deferSharedChunk } from './sharedChunk';
 
 export const REPO_ROOT = path.resolve(__dirname, '../..');
@@ -38,13 +39,18 @@ export async function buildWebApp(outDir: string, apiHost: string, extraEnv: Rec
 
 /**
  * Finishes an export's page: the policy for these build settings, the connection to the API opened
- * early, the shared script left to load on demand, and the first script in parts that the browser
- * compiles side by side.
+ * early, the project's settings asked for by the page itself, the shared script left to load on
+ * demand, and the first script in parts that the browser compiles side by side.
  */
 export async function finishWebExport(outDir: string, env: NodeJS.ProcessEnv = process.env): Promise<void> {
   const page = path.join(outDir, 'index.html');
-  const settings = parseBuildSettings(env, 'web');
-  const head = withApiPreconnect(withContentSecurityPolicy(await readFile(page, 'utf8'), contentSecurityPolicy(settings)), apiOrigin(settings));
+  // The version the app reads from its configuration (app.config.ts) when no setting names one.
+  const settings = parseBuildSettings(env, 'web', { configVersion: DEFAULT_APP_VERSION });
+  const request = await settingsRequest(settings);
+  const prefetch = request && settingsPrefetchScript(request);
+  const policy = contentSecurityPolicy(settings, prefetch ? [scriptHashSource(prefetch)] : []);
+  let head = withApiPreconnect(withContentSecurityPolicy(await readFile(page, 'utf8'), policy), apiOrigin(settings));
+  if (prefetch) head = withInlineScript(head, prefetch);
   await writeFile(page, splitEntryScript(outDir, deferSharedChunk(head)));
 }
 

@@ -30,6 +30,16 @@ describe('content-security policy of the web build', () => {
     expect(policy['img-src']).not.toContain('http:');
   });
 
+  it("allows the page's own inline script by its hash only", () => {
+    const settings = parseBuildSettings({ EXPO_PUBLIC_API_HOST: 'api.mavoka.com' }, 'web');
+    expect(directives(contentSecurityPolicy(settings, ["'sha256-abc='"]))['script-src']).toEqual([
+      "'self'",
+      "'sha256-abc='",
+      "'wasm-unsafe-eval'",
+      "'unsafe-eval'",
+    ]);
+  });
+
   it('lets a local build reach its plain-HTTP dev API and the default analytics endpoint', () => {
     const policy = directives(contentSecurityPolicy(parseBuildSettings({ EXPO_PUBLIC_API_HOST: '127.0.0.1:4310', EXPO_PUBLIC_API_INSECURE: '1' }, 'web')));
     expect(policy['connect-src']).toEqual(expect.arrayContaining(['http://127.0.0.1:4310', 'ws://127.0.0.1:4310', 'https://api2.amplitude.com']));

@@ -25,7 +25,8 @@ export function apiOrigin(settings: BuildSettings): string {
   return `${settings.apiSecure ? 'https' : 'http'}://${settings.apiHost}`;
 }
 
-export function contentSecurityPolicy(settings: BuildSettings): string {
+/** `scriptHashes`: policy sources of the page's own inline scripts, each allowed by its hash. */
+export function contentSecurityPolicy(settings: BuildSettings, scriptHashes: string[] = []): string {
   const ws = settings.apiSecure ? 'wss' : 'ws';
   const api = apiOrigin(settings);
   const content = settings.contentOrigin;
@@ -34,11 +35,12 @@ export function contentSecurityPolicy(settings: BuildSettings): string {
   const fonts = Object.values(settings.webFonts).map(originOf);
   const directives: [string, (string | undefined)[]][] = [
     ['default-src', ["'self'"]],
-    // The bundle, its chunks and the reader's engine file only, nothing inline; the reader's data:
+    // The bundle, its chunks and the reader's engine file, and no inline script but the page's own
+    // settings request, by its hash; the reader's data:
     // frame lives under this policy too. The confetti renderer is WebAssembly served with them,
     // whose generated bindings build their call wrappers from strings: without 'unsafe-eval' it
     // cannot start (and would then fetch its engine from a public CDN).
-    ['script-src', ["'self'", "'wasm-unsafe-eval'", "'unsafe-eval'"]],
+    ['script-src', ["'self'", ...scriptHashes, "'wasm-unsafe-eval'", "'unsafe-eval'"]],
     // The component library writes style attributes and rules at run time.
     ['style-src', ["'self'", "'unsafe-inline'"]],
     ['font-src', ["'self'", 'data:', ...fonts]],

@@ -6,10 +6,12 @@ import { tokenStorage as appTokenStorage, type TokenAsyncStorage } from '@/core/
 
 import { createAuthHandler, type OnExpire } from './authHandler';
 import { createAppCache } from './cache';
+import { endpoints } from './endpoints';
 import { RefreshTokenDocument } from './generated/graphql';
 import { getProjectId } from './getProjectId';
 import { createHeaderLink } from './headerLink';
 import { createLazyLink } from './lazyLink';
+import { fetchOrTakePrefetched } from './settingsPrefetch';
 import { createTimeoutLink } from './timeoutLink';
 
 export type AppClientOptions = {
@@ -27,12 +29,6 @@ export type AppClientOptions = {
 
 export type AppClient = { client: ApolloClient<NormalizedCacheObject>; onExpire: OnExpire };
 
-export function endpoints(apiHost: string, secure: boolean) {
-  return {
-    httpUrl: `${secure ? 'https' : 'http'}://${apiHost}/graphql`,
-    wsUrl: `${secure ? 'wss' : 'ws'}://${apiHost}/graphql`,
-  };
-}
 
 // Only the refusal of the refresh token itself; an UNAUTHENTICATED answer may be about the bearer.
 const REFUSAL_CODES = ['INVALID_REFRESH_TOKEN'];
@@ -81,7 +77,7 @@ export function createAppClient({ apiHost, secure, tokenStorage, projectId, appV
     },
     // The socket client loads with the first subscription; no screen starts one at start-up.
     createLazyLink(() => import('./webSocketLink').then((m) => m.createWebSocketLink({ url: wsUrl, tokenStorage, projectId, appVersion }))),
-    from([createTimeoutLink(requestTimeoutMs), new HttpLink({ uri: httpUrl, fetch })]),
+    from([createTimeoutLink(requestTimeoutMs), new HttpLink({ uri: httpUrl, fetch: fetch ?? fetchOrTakePrefetched })]),
   );
 
   const client: ApolloClient<NormalizedCacheObject> = new ApolloClient({

@@ -4,6 +4,8 @@
 
 export const DEV_PROJECT_ID = '6f1c2a4e-5b7d-4c3e-9a8f-1d2e3f4a5b6c';
 export const DEV_API_HOST = '127.0.0.1:4000';
+/** The app configuration's version when no build setting names one. */
+export const DEFAULT_APP_VERSION = '1.0.0';
 
 export type BuildSettings = {
   /** UUID of the one project this build serves; absent only on the web, where the page may define it. */
