@@ -29,7 +29,6 @@ export type AppClientOptions = {
 
 export type AppClient = { client: ApolloClient<NormalizedCacheObject>; onExpire: OnExpire };
 
-
 // Only the refusal of the refresh token itself; an UNAUTHENTICATED answer may be about the bearer.
 const REFUSAL_CODES = ['INVALID_REFRESH_TOKEN'];
 
