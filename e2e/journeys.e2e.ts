@@ -477,10 +477,14 @@ test('a member whose profile fails at start is signed in once it can be read, wi
 
 // The coach's free weekday nearest ahead (bookings start two hours from now at the soonest), as the
 // calendar's "yyyy-MM-dd" in London, the zone these pages run in.
-function nextWorkingDay(): string {
+const session = (id: string) => stack.api.store.members.get(SAMPLE_IDS.member)!.coachingSessions.find((one) => one.id === id)!;
+
+/** The next working day with none of the member's sessions: the seed's upcoming one, two days ahead, holds 14:00. */
+function nextFreeWorkingDay(): string {
+  const booked = new Set(stack.api.store.members.get(SAMPLE_IDS.member)!.coachingSessions.map((one) => one.startAt?.slice(0, 10)));
   const day = new Date();
   do day.setUTCDate(day.getUTCDate() + 1);
-  while (day.getUTCDay() === 0 || day.getUTCDay() === 6);
+  while (day.getUTCDay() === 0 || day.getUTCDay() === 6 || booked.has(day.toISOString().slice(0, 10)));
   return day.toISOString().slice(0, 10);
 }
 
@@ -496,11 +500,9 @@ async function openAs(urlPath: string, signedIn: boolean) {
   return { page, errors };
 }
 
-const session = (id: string) => stack.api.store.members.get(SAMPLE_IDS.member)!.coachingSessions.find((one) => one.id === id)!;
-
 test('a member books a slot at 14:00, sees 14:00 confirmed, reschedules it on the same screen and finds the new time in My events', { timeout: 120_000 }, async () => {
   stack.api.reset();
-  const day = nextWorkingDay();
+  const day = nextFreeWorkingDay();
   const { page, errors } = await openAs('/products/coaching-program/my-events?activeTab=pending', true);
   await page.getByText('Kick-start coaching').first().click();
   await page.getByTestId(`PendingSession:${SAMPLE_IDS.coachingSessionPending}`).click();
