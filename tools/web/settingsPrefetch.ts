@@ -11,6 +11,8 @@ import { createHeaderLink } from '../../src/core/api/headerLink';
 import { PREFETCH_KEY } from '../../src/core/api/settingsPrefetch';
 import type { BuildSettings } from '../../src/core/config/buildSettings';
 
+import { withTagInHead } from './pageHead';
+
 export type SettingsRequest = { url: string; headers: Record<string, string>; body: string };
 
 /**
@@ -51,8 +53,4 @@ export function settingsPrefetchScript(request: SettingsRequest): string {
 export const scriptHashSource = (script: string) => `'sha256-${createHash('sha256').update(script).digest('base64')}'`;
 
 /** The page with the script at the end of its head, before the app's own scripts. */
-export function withInlineScript(page: string, script: string): string {
-  const tag = `<script>${script}</script>`;
-  if (page.includes(tag)) return page;
-  return page.replace(/\n?(\s*)<\/head>/i, (end, indent: string) => `\n${indent}  ${tag}${end}`);
-}
+export const withInlineScript = (page: string, script: string) => withTagInHead(page, `<script>${script}</script>`);
