@@ -53,6 +53,20 @@ test('a cold start shows the products tab under the project menu in its brand co
   assert.equal(await page.getByTestId('StartupFailure').count(), 0);
   await page.waitForLoadState('networkidle');
   assert.deepEqual(fonts.filter((url) => /emoji/i.test(url)), [], 'the browser draws emoji with its own face');
+  // The page asks for the brand's faces with its settings request: exactly those the app declares, each downloaded once.
+  const faces = await page.evaluate(() => {
+    const faceRules = Array.from(document.styleSheets)
+      .flatMap((sheet) => Array.from(sheet.cssRules))
+      .filter((rule): rule is CSSFontFaceRule => rule instanceof CSSFontFaceRule);
+    return {
+      preloaded: Array.from(document.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="font"]'), (link) => link.href),
+      declared: faceRules.map((rule) => new URL(/url\("?([^")]+)"?\)/.exec(rule.style.getPropertyValue('src'))![1], document.baseURI).href),
+      downloaded: performance.getEntriesByType('resource').map((entry) => entry.name).filter((url) => /\.(ttf|otf|woff2?)$/.test(new URL(url).pathname)),
+    };
+  });
+  assert.ok(faces.declared.length > 0, 'the app declares its brand faces');
+  assert.deepEqual([...faces.preloaded].sort(), [...faces.declared].sort(), 'the page asked for the faces the app loads');
+  assert.deepEqual([...faces.downloaded].sort(), [...faces.declared].sort(), 'each face is downloaded once');
   // Asked for before the first render, and the project gate takes that answer rather than asking again.
   assert.equal(stack.api.requests.byOperation('ProjectSettings').length, 1, 'the settings are asked for once');
   await screenshot(page, 'cold-start');

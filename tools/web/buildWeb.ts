@@ -9,6 +9,7 @@ import { SAMPLE_PROJECT_ID } from '../dev-api';
 import { withApiPreconnect } from './apiPreconnect';
 import { apiOrigin, contentSecurityPolicy, withContentSecurityPolicy } from './contentSecurityPolicy';
 import { splitEntryScript } from './entryParts';
+import { buildFamilyTable, exportedFontUrl, fontPreloadTable, pagePublicPath } from './fontPreload';
 import { settingsPrefetchScript, settingsRequest, scriptHashSource, withInlineScript } from './settingsPrefetch';
 import { deferSharedChunk } from './sharedChunk';
 
@@ -39,17 +40,20 @@ export async function buildWebApp(outDir: string, apiHost: string, extraEnv: Rec
 
 /**
  * Finishes an export's page: the policy for these build settings, the connection to the API opened
- * early, the project's settings asked for by the page itself, the shared script left to load on
- * demand, and the first script in parts that the browser compiles side by side.
+ * early, the project's settings and brand faces asked for by the page itself, the shared script left
+ * to load on demand, and the first script in parts that the browser compiles side by side.
  */
 export async function finishWebExport(outDir: string, env: NodeJS.ProcessEnv = process.env): Promise<void> {
   const page = path.join(outDir, 'index.html');
   // The version the app reads from its configuration (app.config.ts) when no setting names one.
   const settings = parseBuildSettings(env, 'web', { configVersion: DEFAULT_APP_VERSION });
   const request = await settingsRequest(settings);
-  const prefetch = request && settingsPrefetchScript(request);
+  const exported = await readFile(page, 'utf8');
+  const { families, fallback } = buildFamilyTable(settings);
+  const fonts = fontPreloadTable(families, fallback, exportedFontUrl(outDir, REPO_ROOT, pagePublicPath(exported)));
+  const prefetch = request && settingsPrefetchScript(request, fonts);
   const policy = contentSecurityPolicy(settings, prefetch ? [scriptHashSource(prefetch)] : []);
-  let head = withApiPreconnect(withContentSecurityPolicy(await readFile(page, 'utf8'), policy), apiOrigin(settings));
+  let head = withApiPreconnect(withContentSecurityPolicy(exported, policy), apiOrigin(settings));
   if (prefetch) head = withInlineScript(head, prefetch);
   await writeFile(page, splitEntryScript(outDir, deferSharedChunk(head)));
 }

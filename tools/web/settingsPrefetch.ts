@@ -11,6 +11,7 @@ import { createHeaderLink } from '../../src/core/api/headerLink';
 import { PREFETCH_KEY } from '../../src/core/api/settingsPrefetch';
 import type { BuildSettings } from '../../src/core/config/buildSettings';
 
+import { fontPreloadScript, type FontPreloadTable } from './fontPreload';
 import { withTagInHead } from './pageHead';
 
 export type SettingsRequest = { url: string; headers: Record<string, string>; body: string };
@@ -37,15 +38,20 @@ export async function settingsRequest(settings: BuildSettings): Promise<Settings
   return sent;
 }
 
-/** The page's script: sends the request and keeps it, with its answer to come, for the app. */
-export function settingsPrefetchScript(request: SettingsRequest): string {
+/**
+ * The page's script: sends the request and keeps it, with its answer to come, for the app; with a font
+ * table, the answer's brand faces are asked for too (./fontPreload.ts).
+ */
+export function settingsPrefetchScript(request: SettingsRequest, fonts?: FontPreloadTable): string {
   // `<` never appears raw, so no text of the request can close the script element.
   const data = JSON.stringify(request).replace(/</g, '\\u003c');
   return (
     `(function(){try{var r=${data};` +
     `r.response=fetch(r.url,{method:'POST',headers:r.headers,body:r.body});` +
     // An answer nobody takes must not be reported as unhandled; the app's own request reports its errors.
-    `r.response.catch(function(){});window[${JSON.stringify(PREFETCH_KEY)}]=r}catch(e){}})();`
+    `r.response.catch(function(){});` +
+    (fonts ? fontPreloadScript(fonts, 'r.response') : '') +
+    `window[${JSON.stringify(PREFETCH_KEY)}]=r}catch(e){}})();`
   );
 }
 

@@ -1,7 +1,9 @@
+import { createBaseFontConfig, createHeadingFontConfig } from './brandFontFaces';
 import { emojiFont, EMOJI_FACE, familyTable, interSource, type FontMap, type FontSource } from './fontFamilies';
 import type { ThemeFont } from './theme';
 
 export { EMOJI_FACE };
+export { createBaseFontConfig, createHeadingFontConfig };
 export type { FontMap, FontSource };
 
 export type BrandSettings = {
@@ -11,50 +13,9 @@ export type BrandSettings = {
   isHeadingFontItalic?: boolean | null;
 };
 
-type BaseFontOptions = Pick<
-  ThemeFont,
-  'baseRegularFont' | 'baseBoldFont' | 'baseBoldFontWeight' | 'baseRegularBoldItalicFont' | 'baseRegularItalicFont'
->;
-type HeadingFontOptions = Pick<ThemeFont, 'headingFont' | 'headingFontWeight' | 'headingFontStyle'>;
-
-const faceKey = (face: FontMap) => Object.keys(face)[0];
-
 /** The family's faces; names are matched exactly, and anything unknown (or nothing) is Inter. */
 export function getFontSource(family?: string | null): FontSource {
   return (family ? familyTable.get(family) : undefined) ?? interSource;
-}
-
-export function createBaseFontConfig(source: FontSource): { fonts: FontMap; options: BaseFontOptions } {
-  const { regular, italic, bold, boldItalic } = source;
-  const options: BaseFontOptions = {
-    baseRegularFont: faceKey(regular),
-    baseBoldFont: faceKey(bold ?? regular),
-    baseBoldFontWeight: bold ? source.fontWeight : 400,
-  };
-  if (boldItalic) options.baseRegularBoldItalicFont = faceKey(boldItalic);
-  if (italic) options.baseRegularItalicFont = faceKey(italic);
-  return { fonts: { ...regular, ...italic, ...bold, ...boldItalic }, options };
-}
-
-export function createHeadingFontConfig(
-  source: FontSource,
-  { isHeadingBold, isHeadingItalic }: { isHeadingBold: boolean; isHeadingItalic: boolean },
-): { fonts: FontMap; options: HeadingFontOptions } {
-  const { regular, italic, bold, boldItalic, fontWeight } = source;
-  let face = regular;
-  const options: Partial<HeadingFontOptions> = {};
-  if (isHeadingBold && isHeadingItalic && boldItalic) {
-    face = boldItalic;
-    options.headingFontWeight = fontWeight;
-    options.headingFontStyle = 'italic';
-  } else if (isHeadingBold && bold) {
-    face = bold;
-    options.headingFontWeight = fontWeight;
-  } else if (!isHeadingBold && isHeadingItalic && italic) {
-    face = italic;
-    options.headingFontStyle = 'italic';
-  }
-  return { fonts: { ...face }, options: { headingFont: faceKey(face), ...options } };
 }
 
 /** The faces to load for a brand and the live theme's font group naming them. */
