@@ -1,8 +1,10 @@
-// npm run bench:startup -- [--runs 7] [--skip-build] [--connect-delay MS] [--round-trip MS]
+// npm run bench:startup -- [--runs 7] [--skip-build] [--connect-delay MS] [--round-trip MS] [--network MS/KBITS]
 // BENCH_API_PORT and BENCH_WEB_PORT (app; the floor takes the next one) move the servers, for a run beside another.
 // --connect-delay and --round-trip give the API the delays of a distant host: a new connection carries
 // data only MS after it opened, and each exchange takes a round trip. The cold runs then use a fresh
 // ordinary browser profile each, which heeds connection hints.
+// --network 150/4000 gives the whole page, for the app and the floor alike, Chromium's emulated network:
+// 150 ms of latency per request and 4000 kbit/s down (a quarter of that up).
 // Time to the first visible screen in headless Chromium, the scripts and requests it took, and the
 // production bundle sizes, for the app and for a floor app (one text on screen) built from the same
 // dependencies.
@@ -28,6 +30,9 @@ const skipBuild = process.argv.includes('--skip-build');
 const connectDelay = Number(process.argv[process.argv.indexOf('--connect-delay') + 1]) || 0;
 const roundTrip = Number(process.argv[process.argv.indexOf('--round-trip') + 1]) || 0;
 const distantApi = connectDelay > 0 || roundTrip > 0;
+const networkArg = process.argv.includes('--network') ? process.argv[process.argv.indexOf('--network') + 1] : undefined;
+const [networkLatency, networkKbits] = (networkArg ?? '').split('/').map(Number);
+const emulatedNetwork = networkArg ? { latency: networkLatency || 0, kbits: networkKbits || 4000 } : undefined;
 const OUT = path.join(REPO_ROOT, 'dist', 'bench');
 
 function run(cmd: string, args: string[], cwd: string, env: Record<string, string> = {}) {
@@ -98,6 +103,16 @@ async function coldRuns(targets: { url: string; text: string }[]): Promise<Run[]
       for (const [index, { url, text }] of targets.entries()) {
         const context = await newContext();
         const page = context.pages()[0] ?? (await context.newPage());
+        if (emulatedNetwork) {
+          const cdp = await context.newCDPSession(page);
+          const bytesPerSecond = (emulatedNetwork.kbits * 1000) / 8;
+          await cdp.send('Network.emulateNetworkConditions', {
+            offline: false,
+            latency: emulatedNetwork.latency,
+            downloadThroughput: bytesPerSecond,
+            uploadThroughput: bytesPerSecond / 4,
+          });
+        }
         const run: Run = { ms: 0, requests: 0, scripts: new Set(), fonts: new Set() };
         let shown = false;
         page.on('request', (request) => {
@@ -192,7 +207,9 @@ async function main() {
       ['web bundle, all scripts', kb(bundleBytes(appWeb)), kb(bundleBytes(floorWeb)), (bundleBytes(appWeb) / bundleBytes(floorWeb)).toFixed(2)],
       ['android bundle (Hermes)', kb(bundleBytes(appAndroid)), kb(bundleBytes(floorAndroid)), (bundleBytes(appAndroid) / bundleBytes(floorAndroid)).toFixed(2)],
     ];
-    const network = distantApi ? `, API connections open after ${connectDelay} ms and answer in ${roundTrip} ms round trips` : '';
+    const network =
+      (distantApi ? `, API connections open after ${connectDelay} ms and answer in ${roundTrip} ms round trips` : '') +
+      (emulatedNetwork ? `, an emulated network of ${emulatedNetwork.latency} ms and ${emulatedNetwork.kbits} kbit/s` : '');
     console.log(`\nStart-up, ${runs} cold runs each, project ${SAMPLE_PROJECT_ID} on loopback${network}, marker "${heading}"\n`);
     for (const row of rows) console.log(`${row[0].padEnd(26)}${row[1].padStart(12)}${row[2].padStart(12)}${row[3].padStart(14)}`);
   } finally {
