@@ -53,20 +53,23 @@ test('a cold start shows the products tab under the project menu in its brand co
   assert.equal(await page.getByTestId('StartupFailure').count(), 0);
   await page.waitForLoadState('networkidle');
   assert.deepEqual(fonts.filter((url) => /emoji/i.test(url)), [], 'the browser draws emoji with its own face');
-  // The page asks for the brand's faces with its settings request: exactly those the app declares, each downloaded once.
+  // The page loads the brand's faces with its settings answer; the app takes them, each downloaded once.
   const faces = await page.evaluate(() => {
-    const faceRules = Array.from(document.styleSheets)
-      .flatMap((sheet) => Array.from(sheet.cssRules))
-      .filter((rule): rule is CSSFontFaceRule => rule instanceof CSSFontFaceRule);
+    const loaded: string[] = [];
+    document.fonts.forEach((face) => {
+      if (face.status === 'loaded') loaded.push(face.family.replace(/^"(.*)"$/, '$1'));
+    });
     return {
-      preloaded: Array.from(document.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="font"]'), (link) => link.href),
-      declared: faceRules.map((rule) => new URL(/url\("?([^")]+)"?\)/.exec(rule.style.getPropertyValue('src'))![1], document.baseURI).href),
+      loaded,
+      declared: Array.from(document.styleSheets).flatMap((sheet) => Array.from(sheet.cssRules)).filter((rule) => rule instanceof CSSFontFaceRule).length,
       downloaded: performance.getEntriesByType('resource').map((entry) => entry.name).filter((url) => /\.(ttf|otf|woff2?)$/.test(new URL(url).pathname)),
     };
   });
-  assert.ok(faces.declared.length > 0, 'the app declares its brand faces');
-  assert.deepEqual([...faces.preloaded].sort(), [...faces.declared].sort(), 'the page asked for the faces the app loads');
-  assert.deepEqual([...faces.downloaded].sort(), [...faces.declared].sort(), 'each face is downloaded once');
+  const headingFace = (await heading(page, 'Learn').first().evaluate((element) => getComputedStyle(element).fontFamily)).replace(/^"(.*)"$/, '$1');
+  assert.ok(faces.loaded.includes(headingFace), `the heading's face ${headingFace} is loaded`);
+  assert.equal(faces.declared, 0, 'the app registers none of the faces the page loaded again');
+  assert.equal(new Set(faces.downloaded).size, faces.downloaded.length, 'each face is downloaded once');
+  assert.equal(faces.downloaded.length, faces.loaded.length, 'every face downloaded is in use');
   // Asked for before the first render, and the project gate takes that answer rather than asking again.
   assert.equal(stack.api.requests.byOperation('ProjectSettings').length, 1, 'the settings are asked for once');
   await screenshot(page, 'cold-start');

@@ -9,7 +9,7 @@ import { SAMPLE_PROJECT_ID } from '../dev-api';
 import { withApiPreconnect } from './apiPreconnect';
 import { apiOrigin, contentSecurityPolicy, withContentSecurityPolicy } from './contentSecurityPolicy';
 import { splitEntryScript } from './entryParts';
-import { buildFamilyTable, exportedFontUrl, fontPreloadTable, pagePublicPath } from './fontPreload';
+import { buildFamilyTable, exportedFontUrl, pageFontTable, pagePublicPath } from './pageFonts';
 import { settingsPrefetchScript, settingsRequest, scriptHashSource, withInlineScript } from './settingsPrefetch';
 import { deferSharedChunk } from './sharedChunk';
 
@@ -50,7 +50,7 @@ export async function finishWebExport(outDir: string, env: NodeJS.ProcessEnv = p
   const request = await settingsRequest(settings);
   const exported = await readFile(page, 'utf8');
   const { families, fallback } = buildFamilyTable(settings);
-  const fonts = fontPreloadTable(families, fallback, exportedFontUrl(outDir, REPO_ROOT, pagePublicPath(exported)));
+  const fonts = pageFontTable(families, fallback, exportedFontUrl(outDir, REPO_ROOT, pagePublicPath(exported)));
   const prefetch = request && settingsPrefetchScript(request, fonts);
   const policy = contentSecurityPolicy(settings, prefetch ? [scriptHashSource(prefetch)] : []);
   let head = withApiPreconnect(withContentSecurityPolicy(exported, policy), apiOrigin(settings));

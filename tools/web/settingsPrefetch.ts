@@ -11,7 +11,7 @@ import { createHeaderLink } from '../../src/core/api/headerLink';
 import { PREFETCH_KEY } from '../../src/core/api/settingsPrefetch';
 import type { BuildSettings } from '../../src/core/config/buildSettings';
 
-import { fontPreloadScript, type FontPreloadTable } from './fontPreload';
+import { pageFontScript, type PageFontTable } from './pageFonts';
 import { withTagInHead } from './pageHead';
 
 export type SettingsRequest = { url: string; headers: Record<string, string>; body: string };
@@ -40,9 +40,9 @@ export async function settingsRequest(settings: BuildSettings): Promise<Settings
 
 /**
  * The page's script: sends the request and keeps it, with its answer to come, for the app; with a font
- * table, the answer's brand faces are asked for too (./fontPreload.ts).
+ * table, the answer's brand faces are asked for too (./pageFonts.ts).
  */
-export function settingsPrefetchScript(request: SettingsRequest, fonts?: FontPreloadTable): string {
+export function settingsPrefetchScript(request: SettingsRequest, fonts?: PageFontTable): string {
   // `<` never appears raw, so no text of the request can close the script element.
   const data = JSON.stringify(request).replace(/</g, '\\u003c');
   return (
@@ -50,7 +50,7 @@ export function settingsPrefetchScript(request: SettingsRequest, fonts?: FontPre
     `r.response=fetch(r.url,{method:'POST',headers:r.headers,body:r.body});` +
     // An answer nobody takes must not be reported as unhandled; the app's own request reports its errors.
     `r.response.catch(function(){});` +
-    (fonts ? fontPreloadScript(fonts, 'r.response') : '') +
+    (fonts ? pageFontScript(fonts, 'r.response') : '') +
     `window[${JSON.stringify(PREFETCH_KEY)}]=r}catch(e){}})();`
   );
 }

@@ -1,5 +1,5 @@
 // Which faces of a family a brand's body text and headings need: the composer's rule, apart from the
-// family table's build settings, so that the web build step can apply it too (tools/web/fontPreload.ts).
+// family table's build settings, so that the web build step can apply it too (tools/web/pageFonts.ts).
 import type { FontMap, FontSource } from './fontFamilyTable';
 import type { ThemeFont } from './theme';
 

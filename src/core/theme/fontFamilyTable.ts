@@ -1,5 +1,5 @@
 // The font families and their faces, given the build's web-font addresses: apart from the build's
-// settings, so that the web build step can read the table too (tools/web/fontPreload.ts).
+// settings, so that the web build step can read the table too (tools/web/pageFonts.ts).
 import type { BuildSettings } from '@/core/config/buildSettings';
 
 /** A bundled font file (an asset reference) or the address of one fetched at run time. */

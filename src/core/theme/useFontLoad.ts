@@ -2,10 +2,24 @@ import * as Font from 'expo-font';
 import { useEffect, useRef, useState } from 'react';
 
 import type { FontMap } from './brandFonts';
+import { pageFontFace } from './pageFontFaces';
 
 export type FontLoadStatus = 'loading' | 'loaded' | 'failed';
 
-const allLoaded = (faces: FontMap) => Object.keys(faces).every((face) => Font.isLoaded(face));
+const allLoaded = (faces: FontMap) => Object.keys(faces).every((face) => Font.isLoaded(face) || pageFontFace(face)?.status === 'loaded');
+
+/** Loads the faces, taking each one the page holds as it is; one the page failed to load is loaded here. */
+function loadFaces(faces: FontMap): Promise<unknown> {
+  const own: FontMap = {};
+  const held: Promise<unknown>[] = [];
+  for (const [face, file] of Object.entries(faces)) {
+    const pageFace = pageFontFace(face);
+    if (pageFace && pageFace.status !== 'error') held.push(pageFace.load().catch(() => Font.loadAsync({ [face]: file })));
+    else own[face] = file;
+  }
+  if (!held.length) return Font.loadAsync(own);
+  return Promise.all([Object.keys(own).length ? Font.loadAsync(own) : undefined, ...held]);
+}
 
 // Face sets that failed or ran out of time, for the life of the process: a provider mounted later
 // goes on without them at once instead of waiting for the same failure again.
@@ -65,7 +79,7 @@ export function useFontLoad(
       timeLimitMs === undefined
         ? undefined
         : setTimeout(() => fail(new FontLoadTimeoutError(Object.keys(faces), timeLimitMs)), timeLimitMs);
-    Font.loadAsync(faces).then(
+    loadFaces(faces).then(
       () => {
         clearTimeout(timer);
         if (active) setState((s) => (s.key === key ? { key, status: 'loaded' } : s));

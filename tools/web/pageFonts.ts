@@ -1,7 +1,8 @@
-// The brand's faces asked for by the page itself: once the page's own settings request is answered,
-// its script names the faces the theme gate is going to load, as preloads, so that they download while
-// the scripts still compile and run instead of after them. The page carries, for every family, the
-// addresses of the faces that the app's own composer picks; the brand only chooses among them.
+// The brand's faces loaded by the page itself: once the page's own settings request is answered, its
+// script adds the faces the theme gate is going to need to the document's font set and loads them, so
+// that they download and decode while the scripts still compile and run, instead of after them; the
+// gate takes them from there (src/core/theme/pageFontFaces.web.ts). The page carries, for every family,
+// the keys and addresses of the faces that the app's own composer picks; the brand only chooses.
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync } from 'node:fs';
 import Module from 'node:module';
@@ -12,10 +13,11 @@ import { createBaseFontConfig, createHeadingFontConfig } from '../../src/core/th
 import type { FontFile, FontMap, FontSource } from '../../src/core/theme/fontFamilyTable';
 
 /**
- * Face addresses by index, and by family the indexes of its body faces and of its four heading choices;
- * null for a family whose faces the page cannot name.
+ * Face keys and addresses by index, and by family the indexes of its body faces and of its four heading
+ * choices; null for a family whose faces the page cannot name.
  */
-export type FontPreloadTable = {
+export type PageFontTable = {
+  keys: string[];
   urls: string[];
   base: Record<string, number[] | null>;
   /** By heading flags: plain, italic, bold, bold italic. */
@@ -36,18 +38,20 @@ const HEADING_CHOICES = [
  * The table for a family table and its fallback; `urlOf` gives a face's address in the page from its
  * file (and key), or nothing for a file the page cannot name: that family is then left to the app.
  */
-export function fontPreloadTable(
+export function pageFontTable(
   families: Map<string, FontSource>,
   fallback: FontSource,
   urlOf: (file: FontFile, face: string) => string | undefined,
-): FontPreloadTable {
-  const table: FontPreloadTable = { urls: [], base: {}, heading: {} };
+): PageFontTable {
+  const table: PageFontTable = { keys: [], urls: [], base: {}, heading: {} };
   const indexes = (faces: FontMap): number[] | undefined => {
-    const urls = Object.entries(faces).map(([face, file]) => urlOf(file, face));
-    if (urls.some((url) => !url)) return undefined;
-    return urls.map((url) => {
-      const known = table.urls.indexOf(url!);
-      return known >= 0 ? known : table.urls.push(url!) - 1;
+    const named = Object.entries(faces).map(([face, file]) => [face, urlOf(file, face)] as const);
+    if (named.some(([, url]) => !url)) return undefined;
+    return named.map(([face, url]) => {
+      const known = table.keys.indexOf(face);
+      if (known >= 0) return known;
+      table.urls.push(url!);
+      return table.keys.push(face) - 1;
     });
   };
   for (const [family, source] of [[FALLBACK_FAMILY, fallback] as const, ...families]) {
@@ -59,19 +63,19 @@ export function fontPreloadTable(
 }
 
 /**
- * The page's script text that, given `response` (the settings answer to come), asks for the brand's
- * faces. A name the table lacks is the fallback family, as in the app; faces the page cannot name are
- * left to the app.
+ * The page's script text that, given `response` (the settings answer to come), loads the brand's faces.
+ * A name the table lacks is the fallback family, as in the app; faces the page cannot name are left to
+ * the app, and so is every face in a browser without a font loading interface.
  */
-export function fontPreloadScript(table: FontPreloadTable, response: string): string {
+export function pageFontScript(table: PageFontTable, response: string): string {
   const data = JSON.stringify(table).replace(/</g, '\\u003c');
   return (
     `${response}.then(function(a){return a.clone().json()}).then(function(j){` +
-    `var b=j&&j.data&&j.data.project&&j.data.project.brand;if(!b)return;var t=${data};` +
+    `var b=j&&j.data&&j.data.project&&j.data.project.brand;if(!b||typeof FontFace!=='function'||!document.fonts)return;var t=${data};` +
     `var f=function(m,n){var k=typeof n==='string'&&Object.prototype.hasOwnProperty.call(m,n)?n:${JSON.stringify(FALLBACK_FAMILY)};return m[k]};` +
     `var s=f(t.base,b.baseFont),h=f(t.heading,b.headingFont);` +
     `(s||[]).concat(h?[h[(b.isHeadingFontBold?2:0)+(b.isHeadingFontItalic?1:0)]]:[]).forEach(function(i,n,l){if(l.indexOf(i)!==n)return;` +
-    `var e=document.createElement('link');e.rel='preload';e.as='font';e.crossOrigin='anonymous';e.href=t.urls[i];document.head.appendChild(e)})` +
+    `var f=new FontFace(t.keys[i],'url('+JSON.stringify(t.urls[i])+')');document.fonts.add(f);f.load().catch(function(){})})` +
     `}).catch(function(){});`
   );
 }

@@ -6,27 +6,36 @@ import vm from 'node:vm';
 import { brandFontComposer, splitEmojiFace, type BrandSettings } from '@/core/theme/brandFonts';
 import { familyTable, interSource } from '@/core/theme/fontFamilies';
 
-import { exportedFontUrl, fontPreloadScript, fontPreloadTable, pagePublicPath, type FontPreloadTable } from './fontPreload';
+import { exportedFontUrl, pageFontScript, pageFontTable, pagePublicPath, type PageFontTable } from './pageFonts';
 
 // Each face by its key: the test's own addresses, since a test has no exported files.
 const byKey = (_file: unknown, face: string) => `/fonts/${face}`;
+const loaded = (face: string) => `${face} url("${byKey(undefined, face)}")`;
 
-/** Runs the page's script on a settings answer (or a failed request) and gives the addresses it asked for. */
-async function preloadsFor(table: FontPreloadTable, answer: unknown): Promise<string[]> {
-  const links: Record<string, string>[] = [];
+/** Runs the page's script on a settings answer (or a failed request) and gives the faces it loaded, as key and source. */
+async function facesFor(table: PageFontTable, answer: unknown, { fontApi = true } = {}): Promise<string[]> {
+  const added: { family: string; source: string; loading: boolean }[] = [];
+  class FontFace {
+    loading = false;
+    constructor(readonly family: string, readonly source: string) {}
+    load() {
+      this.loading = true;
+      return Promise.resolve(this);
+    }
+  }
   const response = answer instanceof Error ? Promise.reject(answer) : Promise.resolve({ clone: () => ({ json: () => Promise.resolve(answer) }) });
   response.catch(() => undefined);
-  const document = { createElement: () => ({}), head: { appendChild: (link: Record<string, string>) => links.push(link) } };
-  vm.runInNewContext(`${fontPreloadScript(table, 'response')}`, { response, document });
+  const document = { fonts: fontApi ? { add: (face: FontFace) => added.push(face) } : undefined };
+  vm.runInNewContext(pageFontScript(table, 'response'), { response, document, ...(fontApi ? { FontFace } : {}) });
   await new Promise((resolve) => setTimeout(resolve, 0));
-  for (const link of links) expect(link).toMatchObject({ rel: 'preload', as: 'font', crossOrigin: 'anonymous' });
-  return links.map((link) => link.href);
+  for (const face of added) expect(face.loading).toBe(true);
+  return added.map((face) => `${face.family} ${face.source}`);
 }
 
 const answerWith = (brand: BrandSettings | null) => ({ data: { project: { id: 'p', brand } } });
 
 describe("the page's brand faces", () => {
-  const table = fontPreloadTable(familyTable, interSource, byKey);
+  const table = pageFontTable(familyTable, interSource, byKey);
   const names = [...familyTable.keys(), 'Comic Sans', null];
   // The body and heading faces are chosen apart: every family as the one with the other fixed.
   const brands: BrandSettings[] = [
@@ -39,9 +48,9 @@ describe("the page's brand faces", () => {
   it('are the faces the theme gate loads, for every family, heading choice and unknown name', async () => {
     for (const brand of brands) {
       const { faces } = splitEmojiFace(brandFontComposer(brand).fonts);
-      expect({ brand, urls: (await preloadsFor(table, answerWith(brand))).sort() }).toEqual({
+      expect({ brand, urls: (await facesFor(table, answerWith(brand))).sort() }).toEqual({
         brand,
-        urls: Object.keys(faces).map((face) => byKey(undefined, face)).sort(),
+        urls: Object.keys(faces).map(loaded).sort(),
       });
     }
   });
@@ -51,18 +60,22 @@ describe("the page's brand faces", () => {
     ['an answer with errors', { errors: [{ message: 'boom' }], data: null }],
     ['an answer that is not JSON', undefined],
     ['a failed request', new Error('offline')],
-  ])('are not asked for on %s', async (_name, answer) => {
-    expect(await preloadsFor(table, answer)).toEqual([]);
+  ])('are not loaded on %s', async (_name, answer) => {
+    expect(await facesFor(table, answer)).toEqual([]);
   });
 
   it("leave a family whose files the page cannot name to the app, and never stand the fallback's in", async () => {
-    const partial = fontPreloadTable(familyTable, interSource, (file, face) => (face.startsWith('Rubik_') ? undefined : byKey(file, face)));
-    expect(await preloadsFor(partial, answerWith({ baseFont: 'Rubik', headingFont: 'Lobster' }))).toEqual(['/fonts/Lobster_400Regular']);
+    const partial = pageFontTable(familyTable, interSource, (file, face) => (face.startsWith('Rubik_') ? undefined : byKey(file, face)));
+    expect(await facesFor(partial, answerWith({ baseFont: 'Rubik', headingFont: 'Lobster' }))).toEqual([loaded('Lobster_400Regular')]);
+  });
+
+  it('are left to the app in a browser without a font loading interface', async () => {
+    expect(await facesFor(table, answerWith({ baseFont: 'Rubik', headingFont: 'Lobster' }), { fontApi: false })).toEqual([]);
   });
 
   it('cannot be led out of the table by a name such as a prototype key', async () => {
-    expect(await preloadsFor(table, answerWith({ baseFont: 'constructor', headingFont: '__proto__' }))).toEqual(
-      (await preloadsFor(table, answerWith({ baseFont: 'Comic Sans', headingFont: 'Comic Sans' }))),
+    expect(await facesFor(table, answerWith({ baseFont: 'constructor', headingFont: '__proto__' }))).toEqual(
+      (await facesFor(table, answerWith({ baseFont: 'Comic Sans', headingFont: 'Comic Sans' }))),
     );
   });
 });

@@ -1,0 +1,80 @@
+import * as Font from 'expo-font';
+import { act, createElement } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+
+import { forgetFailedFontLoads, useFontLoad, type FontLoadStatus } from './useFontLoad';
+
+jest.mock('expo-font', () => ({ loadAsync: jest.fn(() => Promise.resolve()), isLoaded: jest.fn(() => false) }));
+
+const loadAsync = jest.mocked(Font.loadAsync);
+
+/** A face of the document's font set, as the page's script leaves it. */
+function pageFace(family: string, status: FontFaceLoadStatus, settles: 'resolves' | 'rejects' = 'resolves') {
+  let settle!: () => void;
+  const loaded = new Promise<void>((resolve, reject) => {
+    settle = settles === 'resolves' ? resolve : () => reject(new Error('network'));
+  });
+  loaded.catch(() => undefined);
+  return { family, status, load: jest.fn(() => loaded), settle };
+}
+
+function pageHolds(faces: ReturnType<typeof pageFace>[]) {
+  Object.defineProperty(document, 'fonts', {
+    configurable: true,
+    value: { forEach: (visit: (face: unknown) => void) => faces.forEach(visit) },
+  });
+}
+
+const FACES = { Rubik_400Regular: 1, Lobster_400Regular: 2 };
+
+let root: Root | undefined;
+/** The hook's status as the page draws it, first render and after. */
+function renderHook(faces: typeof FACES) {
+  const result: { current?: FontLoadStatus; first?: FontLoadStatus } = {};
+  function Probe() {
+    result.current = useFontLoad(faces);
+    result.first ??= result.current;
+    return null;
+  }
+  root = createRoot(document.body.appendChild(document.createElement('div')));
+  act(() => root!.render(createElement(Probe)));
+  return { result };
+}
+
+beforeEach(() => forgetFailedFontLoads());
+afterEach(() => {
+  act(() => root?.unmount());
+  pageHolds([]);
+});
+
+describe('useFontLoad with the faces the web page loaded', () => {
+  it('is loaded at once when the page holds every face, and registers none again', () => {
+    pageHolds([pageFace('Rubik_400Regular', 'loaded'), pageFace('"Lobster_400Regular"', 'loaded')]);
+    const { result } = renderHook(FACES);
+    expect(result.first).toBe('loaded');
+    expect(loadAsync).not.toHaveBeenCalled();
+  });
+
+  it('waits for a face the page is still loading, and loads only the others itself', async () => {
+    const rubik = pageFace('Rubik_400Regular', 'loading');
+    pageHolds([rubik]);
+    const { result } = renderHook(FACES);
+    await act(async () => undefined);
+    expect(loadAsync).toHaveBeenCalledTimes(1);
+    expect(loadAsync).toHaveBeenCalledWith({ Lobster_400Regular: 2 });
+    expect(result.current).toBe('loading');
+    await act(async () => rubik.settle());
+    expect(result.current).toBe('loaded');
+  });
+
+  it.each([
+    ['failed before the app looked', pageFace('Rubik_400Regular', 'error')],
+    ['fails while the app waits', pageFace('Rubik_400Regular', 'loading', 'rejects')],
+  ])('loads a face itself that the page %s', async (_name, rubik) => {
+    pageHolds([rubik]);
+    const { result } = renderHook(FACES);
+    await act(async () => rubik.settle());
+    expect(loadAsync).toHaveBeenCalledWith(expect.objectContaining({ Rubik_400Regular: 1 }));
+    expect(result.current).toBe('loaded');
+  });
+});
