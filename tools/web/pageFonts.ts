@@ -75,7 +75,7 @@ export function pageFontScript(table: PageFontTable, response: string): string {
     `var f=function(m,n){var k=typeof n==='string'&&Object.prototype.hasOwnProperty.call(m,n)?n:${JSON.stringify(FALLBACK_FAMILY)};return m[k]};` +
     `var s=f(t.base,b.baseFont),h=f(t.heading,b.headingFont);` +
     `(s||[]).concat(h?[h[(b.isHeadingFontBold?2:0)+(b.isHeadingFontItalic?1:0)]]:[]).forEach(function(i,n,l){if(l.indexOf(i)!==n)return;` +
-    `var f=new FontFace(t.keys[i],'url('+JSON.stringify(t.urls[i])+')');document.fonts.add(f);f.load().catch(function(){})})` +
+    `var c=new FontFace(t.keys[i],'url('+JSON.stringify(t.urls[i])+')');document.fonts.add(c);c.load().catch(function(){})})` +
     `}).catch(function(){});`
   );
 }

@@ -40,7 +40,7 @@ export async function settingsRequest(settings: BuildSettings): Promise<Settings
 
 /**
  * The page's script: sends the request and keeps it, with its answer to come, for the app; with a font
- * table, the answer's brand faces are asked for too (./pageFonts.ts).
+ * table, the page also loads the answer's brand faces (./pageFonts.ts).
  */
 export function settingsPrefetchScript(request: SettingsRequest, fonts?: PageFontTable): string {
   // `<` never appears raw, so no text of the request can close the script element.
