@@ -1,6 +1,8 @@
-import { type ReactNode, useEffect, useRef } from 'react';
+import { type ReactNode } from 'react';
 import { Animated, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 import { useTheme } from 'styled-components/native';
+
+import { useShimmerStyle } from './shimmer';
 
 /** Zero-width non-joiner: gives a text element a line box without any visible glyph. */
 export const ZWNJ = '\u200C';
@@ -14,29 +16,14 @@ export type AppSkeletonBoneProps = Omit<TextProps, 'style' | 'children'> & {
 /** One shimmering placeholder block; the caller gives its size and corners. */
 export function AppSkeletonBone({ style, elevation, ...rest }: AppSkeletonBoneProps) {
   const { kit } = useTheme();
-  const shimmer = useRef(new Animated.Value(0)).current;
-
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.sequence([
-        Animated.timing(shimmer, { toValue: 1, duration: 1000, useNativeDriver: true }),
-        Animated.timing(shimmer, { toValue: 0, duration: 1000, useNativeDriver: true }),
-      ]),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [shimmer]);
-
   const raised = elevation === 25;
-  const backgroundColor = shimmer.interpolate({
-    inputRange: [0, 1],
-    outputRange: raised
-      ? [kit.skeletonBackgroundElevation25, kit.skeletonShimmerElevation25]
-      : [kit.skeletonBackground, kit.skeletonShimmer],
-  });
+  const shimmer = useShimmerStyle(
+    raised ? kit.skeletonBackgroundElevation25 : kit.skeletonBackground,
+    raised ? kit.skeletonShimmerElevation25 : kit.skeletonShimmer,
+  );
 
   return (
-    <Animated.Text style={[{ width: '100%', overflow: 'hidden', backgroundColor }, style]} {...rest}>
+    <Animated.Text style={[{ width: '100%', overflow: 'hidden' }, shimmer, style]} {...rest}>
       {ZWNJ}
     </Animated.Text>
   );
