@@ -1,9 +1,10 @@
-import { useEffect, useRef } from 'react';
-import { Animated, Easing, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, type StyleProp, type ViewStyle } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { transparentize } from '@/core/theme/colors';
 import { AppProgressRing, type AppProgressRingProps } from '@/kit/AppProgressRing/AppProgressRing';
+
+import { useTurnStyle } from './turn';
 
 export type AppSpinnerProps = Omit<AppProgressRingProps, 'radius' | 'stroke' | 'progress' | 'style'> & {
   size?: 'sm';
@@ -24,22 +25,12 @@ export function AppSpinner({
   ...rest
 }: AppSpinnerProps) {
   const { kit } = useTheme();
-  const turn = useRef(new Animated.Value(0)).current;
-
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(turn, { toValue: 1, duration: 800, easing: Easing.linear, useNativeDriver: true }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [turn]);
-
+  const turn = useTurnStyle();
   const small = size === 'sm';
   const arc = color ?? kit.spinnerColor;
-  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
 
   return (
-    <Animated.View style={[{ transform: [{ rotate }] }, style]}>
+    <Animated.View style={[turn, style]}>
       <AppProgressRing
         radius={small ? 5 : radius}
         stroke={small ? 1.5 : stroke}
