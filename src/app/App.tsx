@@ -1,5 +1,5 @@
 import * as SplashScreen from 'expo-splash-screen';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -23,6 +23,7 @@ import { onProjectMissing } from './onProjectMissing';
 import { PortalProvider } from './portal';
 import { ProjectFavicon } from './ProjectFavicon';
 import { RootNavigator } from './RootNavigator';
+import { initialSafeAreaMetrics } from './safeAreaMetrics';
 import { warmSharedChunk } from './sharedChunk';
 import { SmartlookProvider } from './SmartlookProvider';
 import { hideStartupScreen } from './startupScreen';
@@ -56,6 +57,7 @@ export function App() {
   useEffect(() => {
     if (!backgroundHandlerAtLoad) registerBackgroundHandler();
   }, []);
+  const [safeAreaMetrics] = useState(initialSafeAreaMetrics);
   return (
     <SentryErrorBoundary onRetry={clearCachedData} onFailure={hideStartupScreen}>
       <GestureRoot style={styles.root}>
@@ -65,7 +67,7 @@ export function App() {
               <AppThemeProvider isRoot>
                 <StartupBrand />
                 <PortalProvider>
-                  <SafeAreaProvider>
+                  <SafeAreaProvider initialMetrics={safeAreaMetrics}>
                     <AppToasterProviderWithTheme>
                       <SessionProvider ref={sessionProviderRef}>
                         <PushNotificationsProvider>

@@ -82,7 +82,8 @@ export function useFontLoad(
     loadFaces(faces).then(
       () => {
         clearTimeout(timer);
-        if (active) setState((s) => (s.key === key ? { key, status: 'loaded' } : s));
+        // A set that was loaded from the start keeps its state, so nothing is drawn again.
+        if (active) setState((s) => (s.key === key && s.status !== 'loaded' ? { key, status: 'loaded' } : s));
       },
       (error: unknown) => {
         clearTimeout(timer);

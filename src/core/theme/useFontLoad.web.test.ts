@@ -15,6 +15,8 @@ function pageFace(family: string, status: FontFaceLoadStatus, settles: 'resolves
     settle = settles === 'resolves' ? resolve : () => reject(new Error('network'));
   });
   loaded.catch(() => undefined);
+  // A loaded face's load() is answered at once, as the browser's is.
+  if (status === 'loaded') settle();
   return { family, status, load: jest.fn(() => loaded), settle };
 }
 
@@ -30,10 +32,11 @@ const FACES = { Rubik_400Regular: 1, Lobster_400Regular: 2 };
 let root: Root | undefined;
 /** The hook's status as the page draws it, first render and after. */
 function renderHook(faces: typeof FACES) {
-  const result: { current?: FontLoadStatus; first?: FontLoadStatus } = {};
+  const result: { current?: FontLoadStatus; first?: FontLoadStatus; renders: number } = { renders: 0 };
   function Probe() {
     result.current = useFontLoad(faces);
     result.first ??= result.current;
+    result.renders += 1;
     return null;
   }
   root = createRoot(document.body.appendChild(document.createElement('div')));
@@ -48,10 +51,12 @@ afterEach(() => {
 });
 
 describe('useFontLoad with the faces the web page loaded', () => {
-  it('is loaded at once when the page holds every face, and registers none again', () => {
+  it('is loaded at once when the page holds every face, registers none again and is not drawn again', async () => {
     pageHolds([pageFace('Rubik_400Regular', 'loaded'), pageFace('"Lobster_400Regular"', 'loaded')]);
     const { result } = renderHook(FACES);
+    await act(async () => undefined);
     expect(result.first).toBe('loaded');
+    expect(result.renders).toBe(1);
     expect(loadAsync).not.toHaveBeenCalled();
   });
 
