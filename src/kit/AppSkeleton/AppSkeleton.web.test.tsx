@@ -1,26 +1,20 @@
 import { Animated } from 'react-native';
 
 import { baseAppTheme } from '@/core/theme/baseAppTheme';
+import { cssAnimationOf } from '@/test/cssAnimation';
 import { renderWeb } from '@/test/renderWeb';
 
 import { AppSkeleton } from './AppSkeleton';
 
 const { kit } = baseAppTheme;
 
-const pageRules = () => Array.from(document.styleSheets).flatMap((sheet) => Array.from(sheet.cssRules));
-
 /** Red, green and blue of a '#RRGGBB' colour or of a CSS rgb()/rgba() text. */
 const channels = (colour: string) =>
   colour.startsWith('#') ? [1, 3, 5].map((at) => parseInt(colour.slice(at, at + 2), 16)) : colour.match(/\d+/g)!.slice(0, 3).map(Number);
 
 /** The background colours, by keyframe, of the CSS animation that the element's classes run. */
-function animationOf(element: HTMLElement): Record<string, number[]> {
-  const rules = pageRules();
-  const named = rules.map((rule) => /^\.([\w-]+) \{animation-name: ?([\w-]+);/.exec(rule.cssText)).find((match) => match && element.classList.contains(match[1]));
-  const keyframes = named && (rules.find((rule) => rule.cssText.startsWith(`@keyframes ${named[2]} `)) as CSSKeyframesRule | undefined);
-  if (!keyframes) return {};
-  return Object.fromEntries(Array.from(keyframes.cssRules, (frame) => [(frame as CSSKeyframeRule).keyText, channels((frame as CSSKeyframeRule).style.getPropertyValue('background-color'))]));
-}
+const animationOf = (element: HTMLElement): Record<string, number[]> =>
+  Object.fromEntries(cssAnimationOf([element]).frames.map((frame) => [frame.keyText, channels(frame.style.getPropertyValue('background-color'))]));
 
 describe('AppSkeleton on the web', () => {
   it.each([
