@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, useDeferredValue, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useProductListQuery } from '@/core/api/generated/graphql';
+import { type ProductListQueryVariables, useProductListQuery } from '@/core/api/generated/graphql';
 import { loadState } from '@/core/api/loadState';
 import { useNavigationButton } from '@/core/navigation/useNavigationButton';
 import { type AppTab, AppText } from '@/kit';
@@ -15,8 +15,18 @@ import { ProductListTabName, useProductListTabName } from '../ProductListTabName
 
 import { ProductsList } from './ProductsList';
 
+/**
+ * The catalogue's answer, drawn at low priority: the answer comes in a task that React renders to
+ * the end at once, and building every card there would hold up the page (a tap, a frame) meanwhile.
+ */
+function useCatalogue(variables?: ProductListQueryVariables) {
+  const { data, loading, error, refetch } = useProductListQuery({ variables, fetchPolicy: 'cache-and-network' });
+  const shown = useDeferredValue(useMemo(() => ({ data, loading, error }), [data, loading, error]));
+  return { ...shown, refetch };
+}
+
 export function AllProducts() {
-  const { data, loading, error, refetch } = useProductListQuery({ fetchPolicy: 'cache-and-network' });
+  const { data, loading, error, refetch } = useCatalogue();
   const products = data?.products?.products;
   if (loadState({ loading, error }, Boolean(products)) === 'failed') return <AppLoadFailed onRetry={() => refetch()} />;
   return (
@@ -33,7 +43,7 @@ const purchased = { filter: { isPurchased: true } };
 
 export function MyCollection() {
   const navigation = useNavigation();
-  const { data, loading, error, refetch } = useProductListQuery({ variables: purchased, fetchPolicy: 'cache-and-network' });
+  const { data, loading, error, refetch } = useCatalogue(purchased);
   const products = data?.products?.products;
   if (loadState({ loading, error }, Boolean(products)) === 'failed') return <AppLoadFailed onRetry={() => refetch()} />;
   return (
