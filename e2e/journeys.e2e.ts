@@ -77,6 +77,37 @@ test('a cold start shows the products tab under the project menu in its brand co
   await page.context().close();
 });
 
+test('a brand face the page could not load is loaded by the app, with the font library it then loads', async () => {
+  stack.api.reset();
+  const { page, errors } = await openApp(stack, '/', { expectConsoleErrors: [/^Failed to load resource: net::ERR_CONNECTION_FAILED$/] });
+  await heading(page, 'Learn').waitFor({ state: 'visible', timeout: 30_000 });
+  const headingFace = (await heading(page, 'Learn').first().evaluate((element) => getComputedStyle(element).fontFamily)).replace(/^"(.*)"$/, '$1');
+  // The page's own request for the heading's face fails; the next one, the app's, gets through.
+  let asked = 0;
+  await page.route(new RegExp(`/${headingFace}\\.[0-9a-f]+\\.(ttf|otf)$`), (route) => (asked++ ? route.continue() : route.abort('connectionfailed')));
+  const scripts: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().endsWith('.js')) scripts.push(path.basename(new URL(request.url()).pathname));
+  });
+  await page.reload();
+  await heading(page, 'Learn').waitFor({ state: 'visible', timeout: 30_000 });
+  const drawnIn = (await heading(page, 'Learn').first().evaluate((element) => getComputedStyle(element).fontFamily)).replace(/^"(.*)"$/, '$1');
+  assert.equal(drawnIn, headingFace, 'the heading is drawn in the brand face, not in the fallback');
+  const loaded = await page.evaluate((face) => {
+    let status = '';
+    document.fonts.forEach((candidate) => {
+      if (candidate.family.replace(/^"(.*)"$/, '$1') === face && candidate.status === 'loaded') status = candidate.status;
+    });
+    return status;
+  }, headingFace);
+  assert.equal(loaded, 'loaded', `the heading's face ${headingFace} is loaded`);
+  assert.equal(asked, 2, 'the page asked for the face, then the app');
+  assert.ok(scripts.some((name) => chunkName(name) === 'fontLibrary'), 'the font library loads for the face');
+  assert.equal(await page.getByTestId('StartupFailure').count(), 0);
+  assert.deepEqual(errors, []);
+  await page.context().close();
+});
+
 test('every tab of the menu opens; a signed-out member sees the welcome stack on the profile tab', async () => {
   stack.api.reset();
   const { page, errors } = await openApp(stack);
@@ -608,7 +639,8 @@ function lazyChunks(): string[] {
     .map(chunkName)
     // The error reporter's and the analytics library's scripts load only when they are on; this build leaves them off.
     // The subscription socket's client loads with the first subscription, which no screen starts.
-    .filter((name) => name !== 'index' && name !== 'webSocketLink');
+    // The font library loads only for a brand face that the page could not load.
+    .filter((name) => name !== 'index' && name !== 'webSocketLink' && name !== 'fontLibrary');
 }
 
 /** Waits until the place of a lazily loaded screen or control has drawn what it loaded. */

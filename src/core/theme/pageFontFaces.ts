@@ -2,3 +2,6 @@
 export function pageFontFace(_face: string): FontFace | undefined {
   return undefined;
 }
+
+/** Nothing to forget on the phone. */
+export function forgetPageFontFace(_face: FontFace): void {}

@@ -11,3 +11,12 @@ export function pageFontFace(face: string): FontFace | undefined {
   });
   return found;
 }
+
+/**
+ * Takes a face the page failed to load out of the document's set: while it is there, the browser's
+ * load of that family finds its failure, also for the face the app then registers itself.
+ */
+export function forgetPageFontFace(face: FontFace): void {
+  // The set's own methods, which this version of the DOM types leaves out.
+  (document.fonts as FontFaceSet & { delete: (face: FontFace) => boolean }).delete(face);
+}

@@ -1,8 +1,8 @@
-import * as Font from 'expo-font';
 import { useEffect, useRef, useState } from 'react';
 
 import type { FontMap } from './brandFonts';
-import { pageFontFace } from './pageFontFaces';
+import * as Font from './fontLoader';
+import { forgetPageFontFace, pageFontFace } from './pageFontFaces';
 
 export type FontLoadStatus = 'loading' | 'loaded' | 'failed';
 
@@ -14,8 +14,17 @@ function loadFaces(faces: FontMap): Promise<unknown> {
   const held: Promise<unknown>[] = [];
   for (const [face, file] of Object.entries(faces)) {
     const pageFace = pageFontFace(face);
-    if (pageFace && pageFace.status !== 'error') held.push(pageFace.load().catch(() => Font.loadAsync({ [face]: file })));
-    else own[face] = file;
+    if (pageFace && pageFace.status !== 'error') {
+      held.push(
+        pageFace.load().catch(() => {
+          forgetPageFontFace(pageFace);
+          return Font.loadAsync({ [face]: file });
+        }),
+      );
+    } else {
+      if (pageFace) forgetPageFontFace(pageFace);
+      own[face] = file;
+    }
   }
   if (!held.length) return Font.loadAsync(own);
   return Promise.all([Object.keys(own).length ? Font.loadAsync(own) : undefined, ...held]);

@@ -20,11 +20,19 @@ function pageFace(family: string, status: FontFaceLoadStatus, settles: 'resolves
   return { family, status, load: jest.fn(() => loaded), settle };
 }
 
+/** The document's font set, holding these faces; what the app takes out of it is gone. */
 function pageHolds(faces: ReturnType<typeof pageFace>[]) {
-  Object.defineProperty(document, 'fonts', {
-    configurable: true,
-    value: { forEach: (visit: (face: unknown) => void) => faces.forEach(visit) },
-  });
+  const held = [...faces];
+  const set = {
+    forEach: (visit: (face: unknown) => void) => held.forEach(visit),
+    delete: jest.fn((face: unknown) => {
+      const at = held.indexOf(face as ReturnType<typeof pageFace>);
+      if (at >= 0) held.splice(at, 1);
+      return at >= 0;
+    }),
+  };
+  Object.defineProperty(document, 'fonts', { configurable: true, value: set });
+  return set;
 }
 
 const FACES = { Rubik_400Regular: 1, Lobster_400Regular: 2 };
@@ -75,11 +83,20 @@ describe('useFontLoad with the faces the web page loaded', () => {
   it.each([
     ['failed before the app looked', pageFace('Rubik_400Regular', 'error')],
     ['fails while the app waits', pageFace('Rubik_400Regular', 'loading', 'rejects')],
-  ])('loads a face itself that the page %s', async (_name, rubik) => {
-    pageHolds([rubik]);
+  ])('loads a face itself that the page %s, with the failed face out of the document first', async (_name, rubik) => {
+    const fonts = pageHolds([rubik]);
+    // The browser's load of a family finds a failed face of that family that is still in the set.
+    let failedFaceLeft = false;
+    loadAsync.mockImplementation(async (faces) => {
+      fonts.forEach((face) => {
+        if (face === rubik && Object.keys(faces as object).includes('Rubik_400Regular')) failedFaceLeft = true;
+      });
+    });
     const { result } = renderHook(FACES);
     await act(async () => rubik.settle());
     expect(loadAsync).toHaveBeenCalledWith(expect.objectContaining({ Rubik_400Regular: 1 }));
+    expect(fonts.delete).toHaveBeenCalledWith(rubik);
+    expect(failedFaceLeft).toBe(false);
     expect(result.current).toBe('loaded');
   });
 });
