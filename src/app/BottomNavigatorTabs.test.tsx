@@ -132,6 +132,19 @@ describe('NavigationMenu', () => {
     expect(selected).toEqual([true, false, false]);
   });
 
+  it('draws again only the entries whose focus changed when the member moves to another tab', async () => {
+    await renderTabs(
+      projectWithMenu([navButton('PRODUCTS', { title: 'Library' }), navButton('TRACKING', { title: 'Habits' }), navButton('PROFILE', { title: 'Me' })]),
+    );
+    const entries = () => within(screen.getByTestId('AppNavigationMenu AppBottomSafeArea')).getAllByRole('button');
+    // An entry that is not drawn again keeps the very props its element was drawn with.
+    const before = entries().map((entry) => entry.props);
+    const drawn = menuDraws();
+    act(() => navigationRef.navigate('Tabs', { screen: 'TrackingTab' }));
+    expect(menuDraws()).toBeGreaterThan(drawn);
+    expect(entries().map((entry, index) => entry.props === before[index])).toEqual([false, false, true]);
+  });
+
   it('puts the chat indicator on the chat entry only, and raises the highlighted entry without its title', async () => {
     await renderTabs(
       projectWithMenu(

@@ -1,6 +1,6 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import type { NavigationState, PartialState, Route } from '@react-navigation/native';
-import { memo, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
@@ -93,6 +93,19 @@ function NavigationMenuBase({ state, descriptors, navigation, indicators }: Navi
 
   const translateY = hideValue.interpolate({ inputRange: [0, 1], outputRange: [0, HIDE_DISTANCE] });
 
+  const setRipple = useCallback((key: string, handle: AppRippleHandle | null) => {
+    ripples.current[key] = handle;
+  }, []);
+  const onEntryPress = useCallback(
+    (route: TabRoute, focused: boolean) => {
+      ripples.current[route.key]?.run();
+      const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
+      if (!focused && !event.defaultPrevented) navigation.navigate(route.name, undefined, { merge: false });
+    },
+    [navigation],
+  );
+  const onEntryLongPress = useCallback((route: TabRoute) => navigation.emit({ type: 'tabLongPress', target: route.key }), [navigation]);
+
   return (
     <Animated.View style={[styles.wrapper, { transform: [{ translateY }] }]}>
       <AppBottomSafeArea
@@ -105,43 +118,26 @@ function NavigationMenuBase({ state, descriptors, navigation, indicators }: Navi
         <AppMaybeWebContainer style={styles.webContainer}>
           <View style={[styles.row, { height: theme.menuHeight }]}>
             {entries.map((entry) => {
-              const focused = isFocused(entry);
               const { route } = entry;
               const options = descriptors[route.key]?.options;
-              const onPress = () => {
-                ripples.current[route.key]?.run();
-                const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
-                if (!focused && !event.defaultPrevented) navigation.navigate(route.name, undefined, { merge: false });
-              };
-              const onLongPress = () => navigation.emit({ type: 'tabLongPress', target: route.key });
               return (
-                <Pressable
+                <MenuButton
                   key={route.key}
-                  style={styles.entry}
-                  accessibilityRole="button"
-                  // The web build reads the selection from the aria property only.
-                  accessibilityState={{ selected: focused }}
-                  aria-selected={focused}
+                  route={route}
+                  icon={entry.icon}
+                  iconSize={entry.iconSize}
+                  isMain={entry.isMain}
+                  title={entry.title}
+                  focused={isFocused(entry)}
                   // An entry with its title hidden (or the raised one) keeps its name.
-                  accessibilityLabel={options?.tabBarAccessibilityLabel ?? navigationButtonTitle(project, route.name)}
+                  label={options?.tabBarAccessibilityLabel ?? navigationButtonTitle(project, route.name)}
                   testID={options?.tabBarButtonTestID}
-                  onPress={onPress}
-                  onLongPress={onLongPress}
-                >
-                  {entry.isMain ? (
-                    <MainEntry entry={entry} focused={focused} />
-                  ) : (
-                    <Entry
-                      entry={entry}
-                      focused={focused}
-                      focusValue={focusValues[route.key]}
-                      indicator={indicators[route.name]}
-                      rippleRef={(handle) => {
-                        ripples.current[route.key] = handle;
-                      }}
-                    />
-                  )}
-                </Pressable>
+                  focusValue={focusValues[route.key]}
+                  indicator={indicators[route.name]}
+                  onPress={onEntryPress}
+                  onLongPress={onEntryLongPress}
+                  setRipple={setRipple}
+                />
               );
             })}
           </View>
@@ -150,6 +146,43 @@ function NavigationMenuBase({ state, descriptors, navigation, indicators }: Navi
     </Animated.View>
   );
 }
+
+type MenuButtonProps = Pick<MenuEntry, 'route' | 'icon' | 'iconSize' | 'isMain' | 'title'> & {
+  focused: boolean;
+  label: string | undefined;
+  testID: string | undefined;
+  focusValue: Animated.Value | undefined;
+  indicator: ReactElement | undefined;
+  onPress: (route: TabRoute, focused: boolean) => void;
+  onLongPress: (route: TabRoute) => void;
+  setRipple: (key: string, handle: AppRippleHandle | null) => void;
+};
+
+// Drawn again only when what it shows changes: each registration of a stack and each move draws the
+// menu again, which would otherwise draw every entry, icon and ripple with it.
+const MenuButton = memo(function MenuButton({ route, icon, iconSize, isMain, title, focused, label, testID, focusValue, indicator, onPress, onLongPress, setRipple }: MenuButtonProps) {
+  const entry = useMemo<MenuEntry>(() => ({ route, icon, iconSize, isMain, title }), [route, icon, iconSize, isMain, title]);
+  const rippleRef = useCallback((handle: AppRippleHandle | null) => setRipple(route.key, handle), [setRipple, route.key]);
+  return (
+    <Pressable
+      style={styles.entry}
+      accessibilityRole="button"
+      // The web build reads the selection from the aria property only.
+      accessibilityState={{ selected: focused }}
+      aria-selected={focused}
+      accessibilityLabel={label}
+      testID={testID}
+      onPress={() => onPress(route, focused)}
+      onLongPress={() => onLongPress(route)}
+    >
+      {isMain ? (
+        <MainEntry entry={entry} focused={focused} />
+      ) : (
+        <Entry entry={entry} focused={focused} focusValue={focusValue} indicator={indicator} rippleRef={rippleRef} />
+      )}
+    </Pressable>
+  );
+});
 
 type EntryProps = {
   entry: MenuEntry;
