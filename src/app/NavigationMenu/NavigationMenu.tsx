@@ -104,7 +104,10 @@ function NavigationMenuBase({ state, descriptors, navigation, indicators }: Navi
     },
     [navigation],
   );
-  const onEntryLongPress = useCallback((route: TabRoute) => navigation.emit({ type: 'tabLongPress', target: route.key }), [navigation]);
+  const onEntryLongPress = useCallback(
+    (route: TabRoute) => navigation.emit({ type: 'tabLongPress', target: route.key }),
+    [navigation],
+  );
 
   return (
     <Animated.View style={[styles.wrapper, { transform: [{ translateY }] }]}>
@@ -160,7 +163,8 @@ type MenuButtonProps = Pick<MenuEntry, 'route' | 'icon' | 'iconSize' | 'isMain' 
 
 // Drawn again only when what it shows changes: each registration of a stack and each move draws the
 // menu again, which would otherwise draw every entry, icon and ripple with it.
-const MenuButton = memo(function MenuButton({ route, icon, iconSize, isMain, title, focused, label, testID, focusValue, indicator, onPress, onLongPress, setRipple }: MenuButtonProps) {
+const MenuButton = memo(function MenuButton(props: MenuButtonProps) {
+  const { route, icon, iconSize, isMain, title, focused, label, testID, focusValue, indicator, onPress, onLongPress, setRipple } = props;
   const entry = useMemo<MenuEntry>(() => ({ route, icon, iconSize, isMain, title }), [route, icon, iconSize, isMain, title]);
   const rippleRef = useCallback((handle: AppRippleHandle | null) => setRipple(route.key, handle), [setRipple, route.key]);
   return (
